@@ -1,0 +1,59 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const features = ['app', 'services', 'data', 'ui', 'ordering', 'payments', 'deliveries', 'shop', 'account'];
+const nativeSdks = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+];
+
+// Another folder is reached only through its index.
+const insidesOf = (self) =>
+  features
+    .filter((name) => name !== self)
+    .map((name) => ({
+      group: [`**/${name}/*`, `!**/${name}/index`],
+      message: `Import ${name} through its index.`,
+    }));
+
+const restrict = (self, extra = []) => ({
+  files: [`${self}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...insidesOf(self),
+          { group: nativeSdks, message: 'Only platform/ talks to native and cloud SDKs.' },
+          ...extra,
+        ],
+      },
+    ],
+  },
+});
+
+const noApollo = { group: ['@apollo/client', '@apollo/client/*'], message: 'Only services/ and data/ use the GraphQL client.' };
+const noFeatures = { group: features.filter((f) => f !== 'ui').map((f) => `**/${f}`), message: 'ui/ imports no feature folder.' };
+const noUi = { group: ['**/ui', '**/ui/*'], message: 'data/ imports no ui/.' };
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  restrict('app', [noApollo]),
+  restrict('services'),
+  restrict('data', [noUi]),
+  restrict('ui', [noApollo, noFeatures]),
+  restrict('ordering', [noApollo]),
+  restrict('payments', [noApollo]),
+  restrict('deliveries', [noApollo]),
+  restrict('shop', [noApollo]),
+  restrict('account', [noApollo]),
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

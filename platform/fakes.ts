@@ -1,0 +1,367 @@
+import type { AlertButton, AlertOptions, Alerts } from './alerts/types';
+import type {
+  DeviceAnalytics,
+  SecondAnalytics,
+  SecondAnalyticsConfig,
+} from './analytics/types';
+import type { AppStateMonitor, AppStateStatus } from './appState/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { DeviceInfo } from './deviceInfo/types';
+import type { KeyValueStore } from './keyValueStore/types';
+import type { NetworkMonitor, NetworkReport } from './network/types';
+import { installPlatform } from './registry';
+import type {
+  RemoteConfigDefault,
+  RemoteConfigService,
+  RemoteConfigSettings,
+} from './remoteConfig/types';
+import type { SecureStore } from './secureStore/types';
+import type { Platform } from './types';
+
+/** One recorded call to a fake: the operation's name and its arguments. */
+export type Call = { name: string; args: unknown[] };
+
+class Recorder {
+  readonly calls: Call[] = [];
+
+  record(name: string, args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+
+  /** The arguments of every call of one operation, in order. */
+  callsOf(name: string): unknown[][] {
+    return this.calls.filter((call) => call.name === name).map((call) => call.args);
+  }
+
+  clear(): void {
+    this.calls.length = 0;
+  }
+}
+
+/** Makes an operation fail once, or for good, on demand. */
+class Faults {
+  private readonly failing = new Map<string, Error>();
+
+  fail(name: string, error: Error = new Error(`${name} failed`)): void {
+    this.failing.set(name, error);
+  }
+
+  heal(name: string): void {
+    this.failing.delete(name);
+  }
+
+  check(name: string): void {
+    const error = this.failing.get(name);
+    if (error) throw error;
+  }
+}
+
+export class FakeRemoteConfig extends Recorder implements RemoteConfigService {
+  readonly faults = new Faults();
+  private defaults = new Map<string, string>();
+  private fetched = new Map<string, string>();
+  private active = new Map<string, string>();
+  /** Values the next fetch brings, as a remote service would. */
+  remote = new Map<string, string>();
+  /** When set, fetch never settles. */
+  hangFetch = false;
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.record('setConfigSettings', [settings]);
+  }
+
+  async setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): Promise<void> {
+    this.record('setDefaults', [defaults]);
+    this.defaults = new Map(Object.entries(defaults).map(([key, value]) => [key, String(value)]));
+  }
+
+  fetch(): Promise<void> {
+    this.record('fetch', []);
+    if (this.hangFetch) return new Promise(() => undefined);
+    try {
+      this.faults.check('fetch');
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.fetched = new Map(this.remote);
+    return Promise.resolve();
+  }
+
+  async activate(): Promise<boolean> {
+    this.record('activate', []);
+    this.faults.check('activate');
+    const changed = this.fetched.size > 0;
+    this.active = new Map(this.fetched);
+    return changed;
+  }
+
+  getString(key: string): string {
+    return this.active.get(key) ?? this.defaults.get(key) ?? '';
+  }
+
+  /** Test hook: make a value active at once, as if fetched and activated. */
+  setActive(key: string, value: string): void {
+    this.active.set(key, value);
+  }
+}
+
+export class FakeKeyValueStore extends Recorder implements KeyValueStore {
+  readonly faults = new Faults();
+  readonly items = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    this.record('getItem', [key]);
+    this.faults.check('getItem');
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.record('setItem', [key, value]);
+    this.faults.check('setItem');
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.record('removeItem', [key]);
+    this.faults.check('removeItem');
+    this.items.delete(key);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    this.record('getAllKeys', []);
+    this.faults.check('getAllKeys');
+    return [...this.items.keys()];
+  }
+
+  async multiRemove(keys: readonly string[]): Promise<void> {
+    this.record('multiRemove', [keys]);
+    this.faults.check('multiRemove');
+    keys.forEach((key) => this.items.delete(key));
+  }
+}
+
+export class FakeSecureStore extends Recorder implements SecureStore {
+  readonly faults = new Faults();
+  readonly items = new Map<string, string>();
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.record('setItem', [key, value]);
+    this.faults.check('setItem');
+    this.items.set(key, value);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.record('getItem', [key]);
+    this.faults.check('getItem');
+    return this.items.get(key) ?? null;
+  }
+
+  async deleteItem(key: string): Promise<boolean> {
+    this.record('deleteItem', [key]);
+    this.faults.check('deleteItem');
+    this.items.delete(key);
+    return true;
+  }
+}
+
+export class FakeDeviceAnalytics extends Recorder implements DeviceAnalytics {
+  appInstanceId: string | null = 'app-instance-1';
+  collectionEnabled = true;
+
+  private recorder(name: string) {
+    return async (...args: unknown[]): Promise<void> => {
+      this.record(name, args);
+    };
+  }
+
+  logPurchase = this.recorder('logPurchase');
+  logAddToCart = this.recorder('logAddToCart');
+  logRemoveFromCart = this.recorder('logRemoveFromCart');
+  logSearch = this.recorder('logSearch');
+  logSignUp = this.recorder('logSignUp');
+  logLogin = this.recorder('logLogin');
+  logViewItem = this.recorder('logViewItem');
+  logViewItemList = this.recorder('logViewItemList');
+  logViewSearchResults = this.recorder('logViewSearchResults');
+  logScreenView = this.recorder('logScreenView');
+  logEvent = this.recorder('logEvent');
+  setUserId = this.recorder('setUserId');
+  setUserProperty = this.recorder('setUserProperty');
+
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.record('setAnalyticsCollectionEnabled', [enabled]);
+    this.collectionEnabled = enabled;
+  }
+
+  async getAppInstanceId(): Promise<string | null> {
+    this.record('getAppInstanceId', []);
+    return this.appInstanceId;
+  }
+}
+
+export class FakeSecondAnalytics extends Recorder implements SecondAnalytics {
+  readonly faults = new Faults();
+  config: SecondAnalyticsConfig | null = null;
+  optedOut = false;
+
+  async setup(writeKey: string, config: SecondAnalyticsConfig): Promise<void> {
+    this.record('setup', [writeKey, config]);
+    this.faults.check('setup');
+    this.config = config;
+  }
+
+  async track(...args: Parameters<SecondAnalytics['track']>): Promise<void> {
+    this.record('track', args);
+  }
+
+  async screen(...args: Parameters<SecondAnalytics['screen']>): Promise<void> {
+    this.record('screen', args);
+  }
+
+  async identify(...args: Parameters<SecondAnalytics['identify']>): Promise<void> {
+    this.record('identify', args);
+  }
+
+  async reset(): Promise<void> {
+    this.record('reset', []);
+  }
+
+  async optOut(optOut: boolean): Promise<void> {
+    this.record('optOut', [optOut]);
+    this.optedOut = optOut;
+  }
+}
+
+export class FakeCrashReporter extends Recorder implements CrashReporter {
+  recordError(error: Error): void {
+    this.record('recordError', [error]);
+  }
+
+  log(message: string): void {
+    this.record('log', [message]);
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  version = '1.0.0';
+  emulator = false;
+  notch = false;
+  model = 'Test Phone';
+
+  getVersion(): string {
+    return this.version;
+  }
+
+  async isEmulator(): Promise<boolean> {
+    return this.emulator;
+  }
+
+  hasNotch(): boolean {
+    return this.notch;
+  }
+
+  getModel(): string {
+    return this.model;
+  }
+}
+
+export class FakeNetworkMonitor implements NetworkMonitor {
+  private readonly listeners = new Set<(report: NetworkReport) => void>();
+
+  subscribe(listener: (report: NetworkReport) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Test hook: report reachability to every listener. */
+  report(report: NetworkReport): void {
+    this.listeners.forEach((listener) => listener(report));
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakeAppState implements AppStateMonitor {
+  state: AppStateStatus = 'active';
+  private readonly listeners = new Set<(state: AppStateStatus) => void>();
+
+  currentState(): AppStateStatus {
+    return this.state;
+  }
+
+  subscribe(listener: (state: AppStateStatus) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Test hook: move the app to a new state and tell the listeners. */
+  change(state: AppStateStatus): void {
+    this.state = state;
+    this.listeners.forEach((listener) => listener(state));
+  }
+}
+
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};
+
+export class FakeAlerts implements Alerts {
+  readonly shown: ShownAlert[] = [];
+
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    this.shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
+  }
+
+  /** Test hook: press a button of the last alert by its text. */
+  press(text: string): void {
+    const last = this.shown[this.shown.length - 1];
+    const button = last?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}"`);
+    button.onPress?.();
+  }
+}
+
+export type FakePlatform = {
+  alerts: FakeAlerts;
+  appState: FakeAppState;
+  crashReporter: FakeCrashReporter;
+  deviceAnalytics: FakeDeviceAnalytics;
+  deviceInfo: FakeDeviceInfo;
+  keyValueStore: FakeKeyValueStore;
+  network: FakeNetworkMonitor;
+  remoteConfig: FakeRemoteConfig;
+  secondAnalytics: FakeSecondAnalytics;
+  secureStore: FakeSecureStore;
+};
+
+let fakes: FakePlatform | null = null;
+
+/** Installs a fresh set of fakes as the platform and answers them. */
+export function installFakePlatform(): FakePlatform {
+  fakes = {
+    alerts: new FakeAlerts(),
+    appState: new FakeAppState(),
+    crashReporter: new FakeCrashReporter(),
+    deviceAnalytics: new FakeDeviceAnalytics(),
+    deviceInfo: new FakeDeviceInfo(),
+    keyValueStore: new FakeKeyValueStore(),
+    network: new FakeNetworkMonitor(),
+    remoteConfig: new FakeRemoteConfig(),
+    secondAnalytics: new FakeSecondAnalytics(),
+    secureStore: new FakeSecureStore(),
+  };
+  const platform: Platform = fakes;
+  installPlatform(platform);
+  return fakes;
+}
+
+/** The fakes installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  if (fakes === null) throw new Error('No fake platform installed');
+  return fakes;
+}
