@@ -1,0 +1,60 @@
+import { parseDate } from './parseDate';
+
+/**
+ * How record factories read API members: missing, null, "", false and 0 all
+ * mean "not given" and take the field's default. An empty list is a value.
+ */
+export function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === false || value === 0;
+}
+
+/** A text member, or the fallback when it is absent or not a text. */
+export function readText<T extends string | null>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A number member (numeric texts too), or the fallback when absent or unreadable. */
+export function readNumber<T extends number | null>(value: unknown, fallback: T): number | T {
+  if (isAbsent(value)) return fallback;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) && value.trim() !== '' ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/**
+ * The decimal number a value begins with ("12.5g" is 12.5); a text without a
+ * leading number is NaN, which screens read as a trace mark. Null when absent.
+ */
+export function readLeadingNumber(value: unknown): number | null {
+  if (isAbsent(value)) return null;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseFloat(value);
+  return null;
+}
+
+/** A list member as given, or null when absent or not a list. */
+export function readList(value: unknown): readonly unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** The texts of a list member; other entries are dropped. Null when not a list. */
+export function readTextList(value: unknown): readonly string[] | null {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+}
+
+/**
+ * The start instant of a week item: null when absent; a text that is not a date
+ * gives an invalid Date, which is never matched to a week and sorts last.
+ */
+export function readWeekStart(value: unknown): Date | null {
+  if (isAbsent(value)) return null;
+  const parsed = parseDate(value);
+  return parsed !== null && parsed.isValid ? parsed.toJSDate() : new Date(NaN);
+}
+
+export function isValidInstant(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}

@@ -1,0 +1,31 @@
+import { DateTime } from 'luxon';
+
+export const LONDON = 'Europe/London';
+
+/**
+ * A date-time in `zone` with English names, from an instant or an ISO-8601 text.
+ * Null for anything else; a text that is not ISO-8601 gives an invalid value, so
+ * callers must check `isValid`.
+ */
+export function parseDate(value: unknown, zone: string = LONDON): DateTime | null {
+  let text: string;
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) return null;
+    text = value.toISOString();
+  } else if (typeof value === 'string') {
+    text = value;
+  } else {
+    return null;
+  }
+  return DateTime.fromISO(text, { zone, locale: 'en-GB' }).setLocale('en');
+}
+
+/**
+ * The instant of an API date (an ISO-8601 text or a Date), or null when it is
+ * absent or does not parse. A text without an offset is London wall-clock time,
+ * as `formatDate` reads it.
+ */
+export function toInstant(value: unknown): Date | null {
+  const parsed = parseDate(value);
+  return parsed !== null && parsed.isValid ? parsed.toJSDate() : null;
+}
