@@ -1,0 +1,21 @@
+/** Every key of the device's key-value store. */
+export const keyValueKeys = [
+  'isInstalled',
+  'requestTracking',
+  'requestTrackingResult',
+  'isAnalyticsOn',
+  'lastPurchase',
+  'recentProducts',
+  'notificationsConfig',
+  'notifications',
+  'mappState',
+] as const;
+
+/** Every key of the secure credential store. */
+export const secureKeys = ['token', 'device', 'authenticatedAt', 'serverConfig'] as const;
+
+export type KeyValueKey = (typeof keyValueKeys)[number];
+export type SecureKey = (typeof secureKeys)[number];
+
+/** Both stores' keys, by store. */
+export const storageKeys = { keyValue: keyValueKeys, secure: secureKeys } as const;
