@@ -24,7 +24,7 @@ export type BoxContentsShape = {
   readonly weekStartInst?: Date | null;
 };
 
-function BoxContentsLine(entry: unknown): BoxContentsLine {
+function readLine(entry: unknown): BoxContentsLine {
   const quantity = own(entry, 'quantity');
   return {
     countries: readTextList(own(entry, 'countries')) ?? [],
@@ -38,7 +38,7 @@ function BoxContentsLine(entry: unknown): BoxContentsLine {
 export function BoxContents(week?: unknown): BoxContents {
   const contents = own(week, 'contents');
   return {
-    contents: Array.isArray(contents) ? contents.map(BoxContentsLine) : [],
+    contents: Array.isArray(contents) ? contents.map(readLine) : [],
     weekStartInst: readWeekStart(own(week, 'week_start_inst')),
   };
 }

@@ -39,7 +39,7 @@ export type ComponentProductShape = {
   readonly quantity?: number;
 };
 
-function ComponentProduct(entry: unknown): ComponentProduct {
+function readComponent(entry: unknown): ComponentProduct {
   const product = own(entry, 'product');
   const value = own(own(product, 'content'), 'value');
   const ingredientsJson = readText(own(value, 'ingredients_json'), null);
@@ -65,5 +65,5 @@ function ComponentProduct(entry: unknown): ComponentProduct {
 
 /** The parts of a bundle, in API order. */
 export function ComponentProducts({ contents }: { contents?: unknown } = {}): ComponentProduct[] {
-  return Array.isArray(contents) ? contents.map(ComponentProduct) : [];
+  return Array.isArray(contents) ? contents.map(readComponent) : [];
 }

@@ -65,6 +65,7 @@ function sizeOf(width: number, orientation: Orientation): SizeClass {
 }
 
 /** Builds an `Image` from one API media record. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a record's type and its factory share the record's name
 export function Image(record: unknown): Image {
   const width = readNumber(own(record, 'width'), 0);
   const height = readNumber(own(record, 'height'), 0);

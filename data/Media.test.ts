@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Image } from './Image';
 import { Media, MediaFindProps, tagToIsoWeek } from './Media';

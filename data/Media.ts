@@ -74,6 +74,7 @@ function isBetterSize(candidate: Image, match: Image | null | undefined, size: W
 }
 
 /** Wraps a list of API media records (possibly missing) in its pickers. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a record's type and its factory share the record's name
 export function Media(list?: unknown): Media {
   const entries: readonly unknown[] | null = Array.isArray(list) ? list : null;
 

@@ -22,3 +22,44 @@ export { isExpired } from './isExpired';
 export { parsePrice, toGbp } from './money';
 export { generateKey, normalizeString } from './normalizeString';
 export { parseDate, toInstant } from './parseDate';
+export type { BreakPointRow, ImageShape, Orientation, SizeClass } from './Image';
+export { Image, imageBreakPoints } from './Image';
+export type { MediaFindSearch, MediaSearch, MediaShape, WantedSize } from './Media';
+export { Media, MediaFindProps, tagToIsoWeek } from './Media';
+export type { WeekItem } from './findByWeekStartInst';
+export { findByWeekStartInst, sortByNearestDate } from './findByWeekStartInst';
+export type { InfluencerTags, TagSize } from './ParsedTags';
+export { influencerCodes, mergeInfluencerTags, ParsedTags } from './ParsedTags';
+export type { QuantityForm } from './ProductQuantityString';
+export { ProductQuantityString } from './ProductQuantityString';
+export type { IngredientNode, IngredientsShape, IngredientTerm } from './Ingredients';
+export { Ingredients } from './Ingredients';
+export type { BoxContentsLine, BoxContentsShape } from './BoxContents';
+export { BoxContents } from './BoxContents';
+export type { CanonicalCategoryShape } from './CanonicalCategory';
+export { CanonicalCategory } from './CanonicalCategory';
+export type { ComponentProduct, ComponentProductShape } from './ComponentProducts';
+export { ComponentProducts } from './ComponentProducts';
+export { SeasonalityMonths } from './SeasonalityMonths';
+export type { ProductContentShape, Quote } from './ProductContent';
+export { defaultProductContent, ProductContent } from './ProductContent';
+export type { ProductNames } from './ProductName';
+export { PricePerQuantity, ProductName } from './ProductName';
+export type { Grower, GrowerString } from './Growers';
+export { Growers, growerStringOf } from './Growers';
+export type { RecipeShape } from './Recipe';
+export { Recipe } from './Recipe';
+export type { RecommendedProduct } from './Recommendations';
+export { Recommendations } from './Recommendations';
+export type { ProductTypeString, TypedProduct } from './parseProductTypeString';
+export {
+  isBoxProduct,
+  isRecipeBoxProduct,
+  isRecipeKitProduct,
+  isRecipeProduct,
+  isRecipeType,
+  isRegularKitProduct,
+  parseProductTypeString,
+} from './parseProductTypeString';
+export type { ProductShape } from './Product';
+export { Product } from './Product';
