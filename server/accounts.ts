@@ -1,0 +1,84 @@
+import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { seedCustomers, seedGuest, type MeRecord } from './seed';
+import type { DemoCredentials } from './settings';
+
+export type AccountKind = 'guest' | 'customer';
+export type Account = Readonly<{ id: string; kind: AccountKind }>;
+
+export type AccountStore = Readonly<{
+  /** The demo customer with these credentials, or null. */
+  findCustomer(email: string, password: string): Account | null;
+  /** A new guest with a profile of its own. */
+  createGuest(): Account;
+  account(accountId: string): Account | null;
+  /** The record `me` answers for this account. */
+  me(accountId: string): MeRecord | null;
+  /** Every record back to its seed; guests keep their ids. */
+  reset(): void;
+}>;
+
+function digest(value: string): Buffer {
+  return createHash('sha256').update(value, 'utf8').digest();
+}
+
+// Equal-length digests let the comparison take the same time whatever the guess.
+function sameSecret(given: string, expected: string): boolean {
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function createAccountStore(
+  demo: readonly [DemoCredentials, DemoCredentials],
+): AccountStore {
+  const accounts = new Map<string, Account>();
+  const records = new Map<string, MeRecord>();
+  const credentials = new Map<string, { accountId: string; password: string }>();
+
+  function seed(): void {
+    seedCustomers(demo).forEach((record, index) => {
+      accounts.set(record.id, { id: record.id, kind: 'customer' });
+      records.set(record.id, record);
+      credentials.set(normaliseEmail(demo[index].email), {
+        accountId: record.id,
+        password: demo[index].password,
+      });
+    });
+  }
+  seed();
+
+  return {
+    findCustomer(email, password) {
+      const entry = credentials.get(normaliseEmail(email));
+      // Compare a password even for an unknown address, so both fail alike.
+      const matches = sameSecret(password, entry?.password ?? '');
+      if (entry === undefined || !matches) return null;
+      return accounts.get(entry.accountId) ?? null;
+    },
+
+    createGuest() {
+      const account: Account = { id: `guest-${randomUUID()}`, kind: 'guest' };
+      accounts.set(account.id, account);
+      records.set(account.id, seedGuest(account.id));
+      return account;
+    },
+
+    account(accountId) {
+      return accounts.get(accountId) ?? null;
+    },
+
+    me(accountId) {
+      return records.get(accountId) ?? null;
+    },
+
+    reset() {
+      for (const account of accounts.values()) {
+        if (account.kind === 'guest') records.set(account.id, seedGuest(account.id));
+      }
+      seed();
+    },
+  };
+}

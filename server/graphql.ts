@@ -1,0 +1,58 @@
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { isRecord, own } from './json';
+import type { OperationKind } from './requestLog';
+import { resolvers, type ApiContext } from './resolvers';
+import { typeDefs } from './schema';
+
+export function createGraphqlHandler() {
+  return createYoga<ApiContext>({
+    schema: createSchema<ApiContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    // CORS is the server's, the same for every endpoint.
+    cors: false,
+  });
+}
+
+export type OperationSummary = Readonly<{
+  operationName: string | null;
+  kind: OperationKind | null;
+  fields: readonly string[];
+}>;
+
+const UNKNOWN: OperationSummary = { operationName: null, kind: null, fields: [] };
+
+/** Name, kind and top-level fields of the operation a request body runs, as far as it tells. */
+export function describeOperation(body: unknown): OperationSummary {
+  if (!isRecord(body)) return UNKNOWN;
+  const query = own(body, 'query');
+  const name = own(body, 'operationName');
+  const wanted = typeof name === 'string' && name !== '' ? name : null;
+  if (typeof query !== 'string') return { ...UNKNOWN, operationName: wanted };
+  let operations: OperationDefinitionNode[];
+  try {
+    operations = parse(query).definitions.filter(
+      (definition): definition is OperationDefinitionNode =>
+        definition.kind === Kind.OPERATION_DEFINITION,
+    );
+  } catch {
+    return { ...UNKNOWN, operationName: wanted };
+  }
+  const operation =
+    wanted === null
+      ? operations.length === 1
+        ? operations[0]
+        : undefined
+      : operations.find((candidate) => candidate.name?.value === wanted);
+  if (operation === undefined) return { ...UNKNOWN, operationName: wanted };
+  return {
+    operationName: operation.name?.value ?? null,
+    kind: operation.operation,
+    fields: operation.selectionSet.selections.flatMap((selection) =>
+      selection.kind === Kind.FIELD ? [selection.name.value] : [],
+    ),
+  };
+}

@@ -1,0 +1,82 @@
+/**
+ * Settings of the test API, read from the environment with defaults.
+ * Passwords and the client token are credentials: never log them.
+ */
+
+export type DemoCredentials = Readonly<{ email: string; password: string }>;
+
+export type ServerSettings = Readonly<{
+  /** Port of the API; 0 picks a free one. */
+  apiPort: number;
+  /** Port of the web app, served from `webDir` when that is set. */
+  webPort: number;
+  /** A folder holding the exported web app, or null to serve none. */
+  webDir: string | null;
+  /** The API client token the app sends as "x-api-token". */
+  apiClientToken: string;
+  /** Origins allowed besides the web app's own. */
+  corsOrigins: readonly string[];
+  /** The two demo customers, in seed order. */
+  demoCustomers: readonly [DemoCredentials, DemoCredentials];
+}>;
+
+export const DEFAULT_SETTINGS: ServerSettings = Object.freeze({
+  apiPort: 4010,
+  webPort: 8081,
+  webDir: null,
+  apiClientToken: '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48',
+  corsOrigins: Object.freeze([]),
+  demoCustomers: Object.freeze([
+    Object.freeze({ email: 'demo@oakfallow.test', password: 'demo-password-1' }),
+    Object.freeze({ email: 'second@oakfallow.test', password: 'demo-password-2' }),
+  ]) as readonly [DemoCredentials, DemoCredentials],
+});
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+// Passwords and tokens are taken as given: white space may be part of them.
+function secret(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function port(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
+    throw new Error(`${name} must be a port number from 0 to 65535`);
+  }
+  return parsed;
+}
+
+function origins(value: string | undefined): string[] {
+  if (value === undefined) return [];
+  return value
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+}
+
+export function readServerSettings(env: Env): ServerSettings {
+  const [first, second] = DEFAULT_SETTINGS.demoCustomers;
+  return Object.freeze({
+    apiPort: port('API_PORT', env.API_PORT, DEFAULT_SETTINGS.apiPort),
+    webPort: port('WEB_PORT', env.WEB_PORT, DEFAULT_SETTINGS.webPort),
+    webDir: env.WEB_DIR === undefined || env.WEB_DIR.trim() === '' ? null : env.WEB_DIR.trim(),
+    apiClientToken: secret(env.API_CLIENT_TOKEN, DEFAULT_SETTINGS.apiClientToken),
+    corsOrigins: Object.freeze(origins(env.CORS_ORIGINS)),
+    demoCustomers: Object.freeze([
+      Object.freeze({
+        email: text(env.DEMO_EMAIL, first.email),
+        password: secret(env.DEMO_PASSWORD, first.password),
+      }),
+      Object.freeze({
+        email: text(env.DEMO2_EMAIL, second.email),
+        password: secret(env.DEMO2_PASSWORD, second.password),
+      }),
+    ]) as readonly [DemoCredentials, DemoCredentials],
+  });
+}

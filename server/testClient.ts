@@ -1,0 +1,74 @@
+// Helpers for the test API's own tests: requests as the app makes them.
+import { DEFAULT_SETTINGS } from './settings';
+
+export const CLIENT_HEADERS: Readonly<Record<string, string>> = {
+  'x-api-client': 'app',
+  'x-api-token': DEFAULT_SETTINGS.apiClientToken,
+};
+
+export const [FIRST, SECOND] = DEFAULT_SETTINGS.demoCustomers;
+
+export const ME_QUERY = 'query menu { me { id email firstname lastname address { postcode } } }';
+
+export type GraphqlAnswer = {
+  data?: { me?: { id: string; email: string | null; firstname: string | null } | null } | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
+
+export function acquire(url: string, body: unknown, headers = CLIENT_HEADERS): Promise<Response> {
+  return fetch(`${url}/acquire-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+export async function tokenFor(url: string, body: unknown): Promise<string> {
+  const response = await acquire(url, body);
+  if (response.status !== 200) throw new Error(`acquire-token answered ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+export function revoke(url: string, token: string, headers = CLIENT_HEADERS): Promise<Response> {
+  return fetch(`${url}/revoke-token`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+  });
+}
+
+export function graphqlRequest(
+  url: string,
+  { token, query = ME_QUERY, headers = CLIENT_HEADERS, signal }: {
+    token?: string | null;
+    query?: string;
+    headers?: Readonly<Record<string, string>>;
+    signal?: AbortSignal;
+  } = {},
+): Promise<Response> {
+  return fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...headers,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+    signal,
+  });
+}
+
+export async function me(
+  url: string,
+  token: string | null,
+  query = ME_QUERY,
+): Promise<GraphqlAnswer> {
+  return (await graphqlRequest(url, { token, query })).json() as Promise<GraphqlAnswer>;
+}
+
+export function control(url: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${url}/__control/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
