@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const features = ['app', 'services', 'data', 'ui', 'ordering', 'payments', 'deliveries', 'shop', 'account'];
 const nativeSdks = [
@@ -52,6 +53,13 @@ module.exports = defineConfig([
   restrict('shop', [noApollo]),
   restrict('account', [noApollo]),
   {
+    // Node-side code: the test API, browser tests and scripts are not bundled by Expo.
+    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
