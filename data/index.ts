@@ -63,3 +63,45 @@ export {
 } from './parseProductTypeString';
 export type { ProductShape } from './Product';
 export { Product } from './Product';
+export type { SlotRef, SubscriptionMap, SubscriptionShape } from './Subscription';
+export { parseSlots, parseSubscriptions, Subscription } from './Subscription';
+export type { OrderItemShape, OrderLineFields, SlotWithItems, XmasState } from './OrderItem';
+export { getQuantity, getXmasState, OrderItem, parseOrderItemData } from './OrderItem';
+export type { OrderShape } from './Order';
+export { Order } from './Order';
+export { daysBetween } from './daysBetween';
+export type { DeliverySlotFields, DeliverySlotShape, DeliverySlotType } from './DeliverySlot';
+export {
+  DeliverySlot,
+  isEnRouteDelivery,
+  isFutureDeliveryEmpty,
+  isNextDelivery,
+  isNextDeliveryEmpty,
+  isNextDeliveryUnderMinMeatSpend,
+  isNextDeliveryUnderMinSpend,
+  isPausedSlot,
+  isShutdownSlot,
+  isXmasDelivery,
+  isXmasDeliveryEmpty,
+  isXmasDeliveryUnderMindSpend,
+  isXmasDeliveryUnderMinMeatSpend,
+} from './DeliverySlot';
+export type {
+  About,
+  Address,
+  BroadcastMessage,
+  Bucket,
+  Card,
+  CommunicationPreferences,
+  CookingFor,
+  DeliveryChargeRules,
+  FranchiseeContact,
+  FranchiseeContactShape,
+  HomepageMessage,
+  PauseInterval,
+  UserShape,
+} from './User';
+export { franchiseeContact, parsePause, User } from './User';
+export type { DeliveryStateType } from './DeliveryState';
+export { DeliveryState } from './DeliveryState';
+export { DeliveryEta } from './DeliveryEta';
