@@ -1,0 +1,5 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+/** A glyph name of the Material Icons set. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
