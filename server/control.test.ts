@@ -2,6 +2,7 @@ import type { RequestLogEntry } from './requestLog';
 import { startServer, type RunningServer } from './startServer';
 import {
   acquire,
+  CLIENT_HEADERS,
   control,
   FIRST,
   graphqlRequest,
@@ -54,6 +55,12 @@ describe('faults', () => {
     expect((await me(server.url, token)).data?.me?.id).toBe('70214');
   });
 
+  test('GraphQL errors keep their locations and path', async () => {
+    const error = { message: 'Not allowed', locations: [{ line: 1, column: 9 }], path: ['me', 0] };
+    await inject({ field: 'me', graphqlErrors: [error] });
+    expect(await me(server.url, token)).toEqual({ data: null, errors: [error] });
+  });
+
   test('a delay holds the answer back, then answers as usual', async () => {
     await inject({ path: 'acquire-token', delayMs: 300, times: 1 });
     const started = Date.now();
@@ -73,6 +80,18 @@ describe('faults', () => {
     ]);
   });
 
+  test('a dropped request loses its answer on the way, and is logged without a status', async () => {
+    await inject({ kind: 'mutation', drop: true, times: 1 });
+    const mutation = 'mutation { alter_order(ops: []) { id } }';
+    await expect(graphqlRequest(server.url, { token, query: mutation })).rejects.toThrow();
+    expect((await graphqlRequest(server.url, { token })).status).toBe(200);
+    const log = await requests();
+    expect(log.filter((entry) => entry.path === '/graphql')).toEqual([
+      expect.objectContaining({ kind: 'mutation', status: null, faulted: true }),
+      expect.objectContaining({ kind: 'query', status: 200 }),
+    ]);
+  });
+
   test.each([
     ['no match', { status: 500 }],
     ['no effect', { path: '/graphql' }],
@@ -81,6 +100,8 @@ describe('faults', () => {
     ['errors without messages', { path: '/graphql', graphqlErrors: [{}] }],
     ['an unknown field', { path: '/graphql', hang: true, forever: true }],
     ['no count', { path: '/graphql', hang: true, times: 0 }],
+    ['a location without a column', { path: '/graphql', graphqlErrors: [{ message: 'x', locations: [{ line: 1 }] }] }],
+    ['a path of records', { path: '/graphql', graphqlErrors: [{ message: 'x', path: [{}] }] }],
   ])('a fault with %s is refused', async (_, fault) => {
     expect((await control(server.url, 'faults', fault)).status).toBe(400);
   });
@@ -100,6 +121,24 @@ describe('the request log', () => {
       { path: '/graphql', operationName: null, kind: 'mutation', fields: ['alter_order'] },
     ]);
     expect(log.every((entry) => !Number.isNaN(Date.parse(entry.time)))).toBe(true);
+  });
+
+  test('keeps the names of headers and token-request keys, never their values', async () => {
+    await graphqlRequest(server.url, { token });
+    await revoke(server.url, token);
+
+    const [signIn, query, revocation] = await requests();
+    expect(signIn.bodyKeys).toEqual(['email', 'password', 'type']);
+    expect(signIn.headerNames).toEqual(
+      expect.arrayContaining(['content-type', 'x-api-client', 'x-api-token']),
+    );
+    expect(query.bodyKeys).toBeNull();
+    expect(query.headerNames).toContain('authorization');
+    expect(revocation.bodyKeys).toBeNull();
+    const text = JSON.stringify(await requests());
+    for (const secret of [FIRST.password, FIRST.email, token, CLIENT_HEADERS['x-api-token']]) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   test('a fault on a kind spares the others', async () => {

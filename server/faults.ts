@@ -1,7 +1,20 @@
 import { isRecord, own, type JsonRecord } from './json';
 import type { OperationKind, RequestInfo } from './requestLog';
 
-export type InjectedGraphqlError = Readonly<{ message: string; extensions?: JsonRecord }>;
+export type InjectedGraphqlError = Readonly<{
+  message: string;
+  locations?: readonly Readonly<{ line: number; column: number }>[];
+  path?: readonly (string | number)[];
+  extensions?: JsonRecord;
+}>;
+
+const isLocation = (value: unknown): boolean =>
+  isRecord(value) &&
+  Number.isInteger(own(value, 'line')) &&
+  Number.isInteger(own(value, 'column'));
+
+const isPathPart = (value: unknown): value is string | number =>
+  typeof value === 'string' || Number.isInteger(value);
 
 /** Which requests a fault takes; every given condition must hold. */
 export type FaultMatch = Readonly<{
@@ -20,6 +33,8 @@ export type FaultEffect = Readonly<{
   graphqlErrors?: readonly InjectedGraphqlError[];
   /** Never answer. */
   hang?: boolean;
+  /** Close the connection without an answer, as when an answer is lost on the way. */
+  drop?: boolean;
 }>;
 
 export type Fault = Readonly<{
@@ -39,6 +54,7 @@ const KEYS = new Set([
   'status',
   'graphqlErrors',
   'hang',
+  'drop',
   'times',
 ]);
 
@@ -68,7 +84,27 @@ function parseGraphqlErrors(value: unknown): readonly InjectedGraphqlError[] | E
     if (extensions !== undefined && !isRecord(extensions)) {
       return new Error('extensions must be a record');
     }
-    errors.push({ message: String(own(item, 'message')), ...(extensions ? { extensions } : {}) });
+    const locations = own(item, 'locations');
+    if (locations !== undefined && !(Array.isArray(locations) && locations.every(isLocation))) {
+      return new Error('locations must be a list of {line, column}');
+    }
+    const path = own(item, 'path');
+    if (path !== undefined && !(Array.isArray(path) && path.every(isPathPart))) {
+      return new Error('path must be a list of texts and whole numbers');
+    }
+    errors.push({
+      message: String(own(item, 'message')),
+      ...(Array.isArray(locations)
+        ? {
+            locations: locations.map((location: JsonRecord) => ({
+              line: Number(own(location, 'line')),
+              column: Number(own(location, 'column')),
+            })),
+          }
+        : {}),
+      ...(Array.isArray(path) ? { path: path.filter(isPathPart) } : {}),
+      ...(extensions ? { extensions } : {}),
+    });
   }
   return errors;
 }
@@ -100,6 +136,7 @@ export function parseFault(value: unknown): Fault | Error {
   const delayMs = own(value, 'delayMs');
   const status = own(value, 'status');
   const hang = own(value, 'hang');
+  const drop = own(value, 'drop');
   const graphqlErrorsValue = own(value, 'graphqlErrors');
   if (delayMs !== undefined && (!Number.isInteger(delayMs) || Number(delayMs) < 0)) {
     return new Error('delayMs must be a whole number of milliseconds');
@@ -110,6 +147,9 @@ export function parseFault(value: unknown): Fault | Error {
   }
   if (hang !== undefined && typeof hang !== 'boolean') {
     return new Error('hang must be true or false');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    return new Error('drop must be true or false');
   }
   const graphqlErrors =
     graphqlErrorsValue === undefined ? undefined : parseGraphqlErrors(graphqlErrorsValue);
@@ -122,9 +162,10 @@ export function parseFault(value: unknown): Fault | Error {
     ...(typeof status === 'number' ? { status } : {}),
     ...(graphqlErrors !== undefined ? { graphqlErrors } : {}),
     ...(hang === true ? { hang } : {}),
+    ...(drop === true ? { drop } : {}),
   };
   if (Object.keys(effect).length === 0) {
-    return new Error('a fault needs delayMs, status, graphqlErrors or hang');
+    return new Error('a fault needs delayMs, status, graphqlErrors, hang or drop');
   }
 
   const times = own(value, 'times');

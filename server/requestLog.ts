@@ -11,7 +11,16 @@ export type RequestInfo = Readonly<{
   fields: readonly string[];
 }>;
 
+/** What the request carried, by name only: header and body values are never kept. */
+export type RequestShape = Readonly<{
+  /** The names of the headers sent, lower case and sorted. */
+  headerNames: readonly string[];
+  /** Token endpoints only: the keys of a JSON record body, sorted; null otherwise. */
+  bodyKeys: readonly string[] | null;
+}>;
+
 export type RequestLogEntry = RequestInfo &
+  RequestShape &
   Readonly<{
     time: string;
     /** The status answered; null while no answer has gone (or never will). */
@@ -25,7 +34,7 @@ const LIMIT = 5000;
 
 export type RequestLog = Readonly<{
   /** Records a request; the callback sets its status once it is answered. */
-  add(info: RequestInfo, faulted: boolean): (status: number) => void;
+  add(info: RequestInfo, shape: RequestShape, faulted: boolean): (status: number) => void;
   entries(): readonly RequestLogEntry[];
   clear(): void;
 }>;
@@ -36,9 +45,9 @@ export function createRequestLog(): RequestLog {
   let log: MutableEntry[] = [];
 
   return {
-    add(info, faulted) {
+    add(info, shape, faulted) {
       const time = new Date().toISOString();
-      const entry: MutableEntry = { ...info, time, status: null, faulted };
+      const entry: MutableEntry = { ...info, ...shape, time, status: null, faulted };
       log.push(entry);
       if (log.length > LIMIT) log = log.slice(log.length - LIMIT);
       return (status) => {

@@ -8,7 +8,7 @@ import { createGraphqlHandler, describeOperation } from './graphql';
 import { applyCors, BodyTooLarge, header, mediaType, readBody, sendJson } from './http';
 import { isRecord, own, parseJson } from './json';
 import { parseOverrides } from './remoteConfig';
-import { createRequestLog, type RequestInfo, type RequestLog } from './requestLog';
+import { createRequestLog, type RequestInfo, type RequestLog, type RequestShape } from './requestLog';
 import { DEFAULT_SETTINGS, type DemoCredentials } from './settings';
 import { createStaticHandler } from './staticFiles';
 import { createTokenStore, type TokenStore } from './tokens';
@@ -84,6 +84,10 @@ async function playFault(
 ): Promise<boolean> {
   if (effect.hang === true) return true;
   if (effect.delayMs !== undefined) await delay(state, effect.delayMs);
+  if (effect.drop === true) {
+    response.socket?.destroy();
+    return true;
+  }
   if (effect.status !== undefined) {
     sendJson(response, effect.status, { errors: [{ message: 'Injected fault' }] });
     return true;
@@ -233,6 +237,17 @@ async function control(
 
 const NOT_GRAPHQL = { operationName: null, kind: null, fields: [] } as const;
 
+const TOKEN_PATHS = new Set(['/acquire-token', '/revoke-token']);
+
+/** Names only: the log must never hold a password, a token or the client secret. */
+function shapeOf(request: IncomingMessage, path: string, body: string): RequestShape {
+  const parsed = TOKEN_PATHS.has(path) ? parseJson(body) : undefined;
+  return {
+    headerNames: Object.keys(request.headers).sort(),
+    bodyKeys: isRecord(parsed) ? Object.keys(parsed).sort() : null,
+  };
+}
+
 /** The API's paths and the method each takes. */
 const API_METHODS = new Map([
   ['/acquire-token', 'POST'],
@@ -322,7 +337,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const operation = path === '/graphql' ? describeOperation(parseJson(body)) : NOT_GRAPHQL;
     const info: RequestInfo = { method, path, ...operation };
     const effect = state.faults.take(info);
-    const answered = state.log.add(info, effect !== null);
+    const answered = state.log.add(info, shapeOf(request, path, body), effect !== null);
     response.on('finish', () => answered(response.statusCode));
     if (effect !== null && (await playFault(state, effect, response))) return;
 

@@ -11,8 +11,17 @@ export const keyValueKeys = [
   'mappState',
 ] as const;
 
-/** Every key of the secure credential store. */
-export const secureKeys = ['token', 'device', 'authenticatedAt', 'serverConfig'] as const;
+/**
+ * Every key of the secure credential store. "tokenIssuer" is the token-endpoint
+ * base address that issued "token", so a sign-out revokes it where it is known.
+ */
+export const secureKeys = [
+  'token',
+  'device',
+  'authenticatedAt',
+  'serverConfig',
+  'tokenIssuer',
+] as const;
 
 export type KeyValueKey = (typeof keyValueKeys)[number];
 export type SecureKey = (typeof secureKeys)[number];

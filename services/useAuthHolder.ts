@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { AuthContextValue, Credentials } from './AuthContext';
+import { useAuthState, type AuthState } from './authState';
+import { logError } from './logError';
+import { restoreToken } from './restoreToken';
+import { signIn as requestSignIn } from './signIn';
+import { signOut as requestSignOut } from './signOut';
+
+export type AuthHolder = Readonly<{
+  state: AuthState;
+  /** The value to provide as `AuthContext`. */
+  value: AuthContextValue;
+  /** The start-up restore failed; the state stays loading until `retryRestore` succeeds. */
+  restoreError: Error | null;
+  retryRestore(): void;
+}>;
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * Holds the sign-in state for the navigator chain: runs the start-up
+ * restore once, and again on each `retryRestore` after a failure.
+ */
+export function useAuthHolder(): AuthHolder {
+  const [state, dispatch] = useAuthState();
+  const [restoreError, setRestoreError] = useState<Error | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // Once per attempt, even where effects run twice in development.
+  const started = useRef(-1);
+
+  useEffect(() => {
+    if (started.current === attempt) return;
+    started.current = attempt;
+    restoreToken().then(
+      (restored) => dispatch({ type: 'RESTORE_TOKEN', ...restored, authenticatedAt: null }),
+      (error: unknown) => {
+        logError({
+          description: 'Caught error in restoreToken',
+          error,
+          eventId: 'error_store_restore_token',
+        });
+        setRestoreError(asError(error));
+      },
+    );
+  }, [attempt, dispatch]);
+
+  const retryRestore = useCallback(() => {
+    setRestoreError(null);
+    setAttempt((previous) => previous + 1);
+  }, []);
+
+  const operations = useMemo(
+    () => ({
+      async signIn({ email, password }: Credentials): Promise<void> {
+        try {
+          const { apiEndpoint, authenticatedAt, device, isProduction, token } = await requestSignIn({
+            email,
+            password,
+          });
+          dispatch({ type: 'SIGN_IN', apiEndpoint, authenticatedAt, device, isProduction, token });
+        } catch (error) {
+          dispatch({ type: 'ERROR', error: asError(error) });
+        }
+      },
+      async signOut(): Promise<void> {
+        try {
+          await requestSignOut();
+          const restored = await restoreToken();
+          dispatch({ type: 'RESTORE_TOKEN', ...restored, authenticatedAt: null });
+        } catch (error) {
+          dispatch({ type: 'ERROR', error: asError(error) });
+        }
+      },
+      resetError(): void {
+        dispatch({ type: 'RESET_ERROR' });
+      },
+    }),
+    [dispatch],
+  );
+
+  const { apiEndpoint, authenticatedAt, error, isProduction, token } = state;
+  const value = useMemo<AuthContextValue>(
+    () => ({ apiEndpoint, authenticatedAt, error, isProduction, token, ...operations }),
+    [apiEndpoint, authenticatedAt, error, isProduction, token, operations],
+  );
+
+  return { state, value, restoreError, retryRestore };
+}
