@@ -1,3 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { installFakePlatform } from './platform/fakes';
 import { remoteConfigDefaults } from './services';
 
@@ -9,7 +11,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Loading expo-notifications starts its push-token registration, which warns
+// under Jest; tests reach notifications through the recording fakes.
+jest.mock('expo-notifications', () => ({}));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Apollo's development checks read the user agent, which Node lacks.
+if (typeof globalThis.navigator?.userAgent !== 'string') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...globalThis.navigator, userAgent: 'node' },
+    configurable: true,
+  });
+}
+
+// Icon fonts load asynchronously; loaded up front, icons draw without a late update.
+beforeAll(() => MaterialIcons.loadFont());
 
 // Every test starts from fresh recording fakes of the platform services.
 // The built-in remote-configuration defaults are active, as after start-up;

@@ -7,8 +7,36 @@ import type {
 import type { AppStateMonitor, AppStateStatus } from './appState/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
+import { createMemoryDocumentDatabase } from './documentDatabase';
+import type {
+  DocumentDatabase,
+  DocumentFields,
+  FieldValue,
+  SetOptions,
+} from './documentDatabase/types';
+import type { Haptics, HapticStyle } from './haptics/types';
 import type { KeyValueStore } from './keyValueStore/types';
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventHandler,
+  LocalNotifications,
+  NotificationChannel,
+} from './localNotifications/types';
 import type { NetworkMonitor, NetworkReport } from './network/types';
+import type {
+  NotificationOption,
+  NotificationPermission,
+  NotificationSettings,
+  PermissionStatus,
+  Permissions,
+} from './permissions/types';
+import type { PushEngagement } from './pushEngagement/types';
+import type {
+  PushMessaging,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './pushMessaging/types';
 import { installPlatform } from './registry';
 import type {
   RemoteConfigDefault,
@@ -16,6 +44,7 @@ import type {
   RemoteConfigSettings,
 } from './remoteConfig/types';
 import type { SecureStore } from './secureStore/types';
+import { StandInRecorder } from './StandInRecorder';
 import type { Platform } from './types';
 
 /** One recorded call to a fake: the operation's name and its arguments. */
@@ -326,14 +355,279 @@ export class FakeAlerts implements Alerts {
   }
 }
 
+/** Records each impact, in order. */
+export class FakeHaptics extends Recorder implements Haptics {
+  impact(style: HapticStyle): void {
+    this.record('impact', [style]);
+  }
+}
+
+/** Keeps channels, shown notifications and pending triggers; fails on demand. */
+export class FakeLocalNotifications extends Recorder implements LocalNotifications {
+  readonly faults = new Faults();
+  readonly channels = new Map<string, NotificationChannel>();
+  readonly displayed: LocalNotification[] = [];
+  /** Pending triggers by id, in the order they were scheduled. */
+  readonly triggers = new Map<string, { notification: LocalNotification; timestamp: number }>();
+  backgroundHandler: LocalNotificationEventHandler | null = null;
+
+  async createChannel(channel: NotificationChannel): Promise<string> {
+    this.record('createChannel', [channel]);
+    this.faults.check('createChannel');
+    this.channels.set(channel.id, channel);
+    return channel.id;
+  }
+
+  async displayNotification(notification: LocalNotification): Promise<string> {
+    this.record('displayNotification', [notification]);
+    this.faults.check('displayNotification');
+    this.displayed.push(notification);
+    return notification.id ?? `displayed-${this.displayed.length}`;
+  }
+
+  async createTriggerNotification(
+    notification: LocalNotification & { id: string },
+    timestamp: number,
+  ): Promise<string> {
+    this.record('createTriggerNotification', [notification, timestamp]);
+    this.faults.check('createTriggerNotification');
+    this.triggers.delete(notification.id);
+    this.triggers.set(notification.id, { notification, timestamp });
+    return notification.id;
+  }
+
+  async getTriggerNotificationIds(): Promise<readonly string[]> {
+    this.record('getTriggerNotificationIds', []);
+    this.faults.check('getTriggerNotificationIds');
+    return [...this.triggers.keys()];
+  }
+
+  async cancelNotification(id: string): Promise<void> {
+    this.record('cancelNotification', [id]);
+    this.faults.check('cancelNotification');
+    this.triggers.delete(id);
+  }
+
+  onBackgroundEvent(handler: LocalNotificationEventHandler): void {
+    this.record('onBackgroundEvent', []);
+    this.backgroundHandler = handler;
+  }
+
+  /** Test hook: an event arrives while the app is in the background. */
+  async emitBackgroundEvent(event: LocalNotificationEvent): Promise<void> {
+    await this.backgroundHandler?.(event);
+  }
+}
+
+/** Notifications granted and app tracking not yet asked, unless a test says otherwise. */
+export class FakePermissions extends Recorder implements Permissions {
+  readonly faults = new Faults();
+  notificationStatus: PermissionStatus = 'granted';
+  notificationSettings: NotificationSettings = { alert: true, badge: true, sound: true };
+  /** The state a notification request leaves behind, as if the user answered. */
+  notificationAnswer: PermissionStatus = 'granted';
+  trackingStatus: PermissionStatus = 'denied';
+  trackingAnswer: PermissionStatus = 'granted';
+
+  async checkNotifications(): Promise<NotificationPermission> {
+    this.record('checkNotifications', []);
+    this.faults.check('checkNotifications');
+    return { status: this.notificationStatus, settings: this.notificationSettings };
+  }
+
+  async requestNotifications(options: readonly NotificationOption[]): Promise<NotificationPermission> {
+    this.record('requestNotifications', [options]);
+    this.faults.check('requestNotifications');
+    if (this.notificationStatus === 'denied') this.notificationStatus = this.notificationAnswer;
+    return { status: this.notificationStatus, settings: this.notificationSettings };
+  }
+
+  async checkAppTracking(): Promise<PermissionStatus> {
+    this.record('checkAppTracking', []);
+    this.faults.check('checkAppTracking');
+    return this.trackingStatus;
+  }
+
+  async requestAppTracking(): Promise<PermissionStatus> {
+    this.record('requestAppTracking', []);
+    this.faults.check('requestAppTracking');
+    if (this.trackingStatus === 'denied') this.trackingStatus = this.trackingAnswer;
+    return this.trackingStatus;
+  }
+
+  async openSettings(): Promise<void> {
+    this.record('openSettings', []);
+  }
+}
+
+/** Delivers messages on demand to the listeners the app installed. */
+export class FakePushMessaging extends Recorder implements PushMessaging {
+  readonly faults = new Faults();
+  token = 'device-token-1';
+  initialNotification: RemoteMessage | null = null;
+  readonly foreground = new Set<RemoteMessageListener>();
+  readonly opened = new Set<RemoteMessageListener>();
+  backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+
+  async getToken(): Promise<string> {
+    this.record('getToken', []);
+    this.faults.check('getToken');
+    return this.token;
+  }
+
+  onMessage(listener: RemoteMessageListener): () => void {
+    this.record('onMessage', []);
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onNotificationOpenedApp(listener: RemoteMessageListener): () => void {
+    this.record('onNotificationOpenedApp', []);
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  async getInitialNotification(): Promise<RemoteMessage | null> {
+    this.record('getInitialNotification', []);
+    this.faults.check('getInitialNotification');
+    return this.initialNotification;
+  }
+
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void {
+    this.record('setBackgroundMessageHandler', []);
+    this.backgroundHandler = handler;
+  }
+
+  /** Test hook: a message arrives in the foreground; settles when every listener has. */
+  async receive(message: RemoteMessage): Promise<void> {
+    await Promise.all([...this.foreground].map((listener) => listener(message)));
+  }
+
+  /** Test hook: the user opens the app from a notification. */
+  async open(message: RemoteMessage): Promise<void> {
+    await Promise.all([...this.opened].map((listener) => listener(message)));
+  }
+
+  /** Test hook: a message arrives while the app is in the background. */
+  async receiveInBackground(message: RemoteMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
+  }
+}
+
+/** Holds push on or off and the alias as the SDK would. */
+export class FakePushEngagement extends Recorder implements PushEngagement {
+  readonly faults = new Faults();
+  pushEnabled = false;
+  alias = '';
+  /** Messages that count as the service's own pushes. */
+  readonly ownPushes = new Set<RemoteMessage>();
+
+  engage(sdkKey: string, senderNumber: string, server: string, appId: string, tenantId: string): void {
+    this.record('engage', [sdkKey, senderNumber, server, appId, tenantId]);
+  }
+
+  addPushListener(listener: (event: unknown) => void): void {
+    this.record('addPushListener', [listener]);
+  }
+
+  addRichMessageListener(listener: (event: unknown) => void): void {
+    this.record('addRichMessageListener', [listener]);
+  }
+
+  async onInitCompleted(): Promise<void> {
+    this.record('onInitCompleted', []);
+  }
+
+  setToken(token: string): void {
+    this.record('setToken', [token]);
+  }
+
+  async isPushEnabled(): Promise<boolean> {
+    this.record('isPushEnabled', []);
+    this.faults.check('isPushEnabled');
+    return this.pushEnabled;
+  }
+
+  setPushEnabled(enabled: boolean): void {
+    this.record('setPushEnabled', [enabled]);
+    this.pushEnabled = enabled;
+  }
+
+  setAlias(alias: string): void {
+    this.record('setAlias', [alias]);
+    this.alias = alias;
+  }
+
+  async getAlias(): Promise<string> {
+    this.record('getAlias', []);
+    return this.alias;
+  }
+
+  logOut(pushEnabled: boolean): void {
+    this.record('logOut', [pushEnabled]);
+  }
+
+  async isPushFromService(message: RemoteMessage): Promise<boolean> {
+    this.record('isPushFromService', [message]);
+    this.faults.check('isPushFromService');
+    return this.ownPushes.has(message);
+  }
+
+  setRemoteMessage(message: RemoteMessage): void {
+    this.record('setRemoteMessage', [message]);
+  }
+}
+
+/** The in-memory database, recorded, with sign-in and writes that fail on demand. */
+export class FakeDocumentDatabase extends Recorder implements DocumentDatabase {
+  readonly faults = new Faults();
+  private readonly store = createMemoryDocumentDatabase({ journal: new StandInRecorder('fake') });
+
+  async signInAnonymously(): Promise<void> {
+    this.record('signInAnonymously', []);
+    this.faults.check('signInAnonymously');
+  }
+
+  useEmulator(host: string, port: number): void {
+    this.record('useEmulator', [host, port]);
+  }
+
+  async getDocument(collection: string, id: string): Promise<DocumentFields | undefined> {
+    this.record('getDocument', [collection, id]);
+    this.faults.check('getDocument');
+    return this.store.getDocument(collection, id);
+  }
+
+  async setDocument(
+    collection: string,
+    id: string,
+    fields: Readonly<Record<string, unknown>>,
+    options: SetOptions,
+  ): Promise<void> {
+    this.record('setDocument', [collection, id, fields, options]);
+    this.faults.check('setDocument');
+    await this.store.setDocument(collection, id, fields, options);
+  }
+
+  arrayUnion(...values: readonly unknown[]): FieldValue {
+    return this.store.arrayUnion(...values);
+  }
+}
+
 export type FakePlatform = {
   alerts: FakeAlerts;
   appState: FakeAppState;
   crashReporter: FakeCrashReporter;
   deviceAnalytics: FakeDeviceAnalytics;
   deviceInfo: FakeDeviceInfo;
+  documentDatabase: FakeDocumentDatabase;
+  haptics: FakeHaptics;
   keyValueStore: FakeKeyValueStore;
+  localNotifications: FakeLocalNotifications;
   network: FakeNetworkMonitor;
+  permissions: FakePermissions;
+  pushEngagement: FakePushEngagement;
+  pushMessaging: FakePushMessaging;
   remoteConfig: FakeRemoteConfig;
   secondAnalytics: FakeSecondAnalytics;
   secureStore: FakeSecureStore;
@@ -349,8 +643,14 @@ export function installFakePlatform(): FakePlatform {
     crashReporter: new FakeCrashReporter(),
     deviceAnalytics: new FakeDeviceAnalytics(),
     deviceInfo: new FakeDeviceInfo(),
+    documentDatabase: new FakeDocumentDatabase(),
+    haptics: new FakeHaptics(),
     keyValueStore: new FakeKeyValueStore(),
+    localNotifications: new FakeLocalNotifications(),
     network: new FakeNetworkMonitor(),
+    permissions: new FakePermissions(),
+    pushEngagement: new FakePushEngagement(),
+    pushMessaging: new FakePushMessaging(),
     remoteConfig: new FakeRemoteConfig(),
     secondAnalytics: new FakeSecondAnalytics(),
     secureStore: new FakeSecureStore(),

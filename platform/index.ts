@@ -11,8 +11,32 @@ export type {
 export type { AppStateMonitor, AppStateStatus } from './appState/types';
 export type { CrashReporter } from './crashReporter/types';
 export type { DeviceInfo } from './deviceInfo/types';
+export type {
+  AuthFailure,
+  DocumentDatabase,
+  DocumentFields,
+  FieldValue,
+  SetOptions,
+} from './documentDatabase/types';
+export type { Haptics, HapticStyle } from './haptics/types';
 export type { KeyValueStore } from './keyValueStore/types';
+export type {
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventHandler,
+  LocalNotifications,
+  NotificationChannel,
+} from './localNotifications/types';
 export type { NetworkMonitor, NetworkReport } from './network/types';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  NotificationSettings,
+  PermissionStatus,
+  Permissions,
+} from './permissions/types';
+export type { PushEngagement } from './pushEngagement/types';
+export type { PushMessaging, RemoteMessage, RemoteMessageListener } from './pushMessaging/types';
 export type {
   RemoteConfigDefault,
   RemoteConfigService,
@@ -28,7 +52,13 @@ export { deviceAnalytics, secondAnalytics } from './analytics';
 export { appState } from './appState';
 export { crashReporter } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
+export { documentDatabase } from './documentDatabase';
+export { haptics } from './haptics';
 export { keyValueStore } from './keyValueStore';
+export { localNotifications } from './localNotifications';
 export { network } from './network';
+export { permissions } from './permissions';
+export { pushEngagement } from './pushEngagement';
+export { pushMessaging } from './pushMessaging';
 export { remoteConfig } from './remoteConfig';
 export { secureStore } from './secureStore';

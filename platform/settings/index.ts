@@ -54,6 +54,8 @@ export type Settings = Readonly<{
   mappIosProductionSdkKey: string;
   pushSenderNumber: string;
   mappTenantId: string;
+  /** Host of the document database's local emulator, used by develop builds. */
+  documentDbEmulatorHost: string;
   /** Developers' e-mail addresses, the default of the "developers" remote value. */
   developerEmails: readonly string[];
   /** Host of the maker's web site, without scheme. */
@@ -93,6 +95,7 @@ export const settings: Settings = Object.freeze({
   mappIosProductionSdkKey: text(process.env.EXPO_PUBLIC_MAPP_IOS_PRODUCTION_SDK_KEY, ''),
   pushSenderNumber: text(process.env.EXPO_PUBLIC_PUSH_SENDER_NUMBER, ''),
   mappTenantId: text(process.env.EXPO_PUBLIC_MAPP_TENANT_ID, ''),
+  documentDbEmulatorHost: text(process.env.EXPO_PUBLIC_DOCUMENT_DB_EMULATOR_HOST, '127.0.0.1'),
   developerEmails: Object.freeze(
     list(process.env.EXPO_PUBLIC_DEVELOPER_EMAILS, [
       'developers@oakfallow.co.uk',
