@@ -1,0 +1,149 @@
+import { isFrequencyCode } from '../data';
+import type { Subscription } from '../data';
+import { platform } from '../platform';
+import { logError, logEvent } from '../services';
+import type { MutateOrder, OrderOp, SubscribeFrequency } from './OrderOp';
+import { getXmasQuantity } from './subscriptionRules';
+import { isInstant, UNSET } from './SubscriptionState';
+import type { SubscriptionState } from './SubscriptionState';
+
+/** Why a confirmed edit cannot go out. */
+export type OpsFailure = 'noStartDate' | 'noXmasDate' | 'invalidQuantity' | 'invalidFrequency';
+
+export type OpsResult = { readonly ok: true; readonly ops: OrderOp[] } | { readonly ok: false; readonly reason: OpsFailure };
+
+/** What a confirmation came to: sent, nothing to send, or refused (already reported). */
+export type ConfirmOutcome =
+  | { readonly status: 'sent'; readonly ops: readonly OrderOp[] }
+  | { readonly status: 'nothing' }
+  | { readonly status: 'failed'; readonly reason: OpsFailure };
+
+const isoOf = (date: Date): string => date.toISOString();
+
+const isWholeQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const isSubscribeFrequency = (value: string): value is SubscribeFrequency =>
+  isFrequencyCode(value) && value !== 'P0W';
+
+const setQuantity = (date: Date, productId: number, quantity: number): OrderOp => ({
+  set_quantity: { delivery_date: isoOf(date), product_id: productId, quantity },
+});
+
+/** The regular-order operations of an edit: always an unsubscribe, then the new order if any. */
+export function subscriptionOps({
+  productId,
+  newSubscription,
+}: {
+  productId?: number | null;
+  newSubscription?: Subscription | null;
+}): OpsResult {
+  if (!productId || !newSubscription) return { ok: true, ops: [] };
+  const ops: OrderOp[] = [{ unsubscribe: { product_id: productId } }];
+  const { frequency, quantity } = newSubscription;
+  if (frequency === 'P0W' || quantity === 0) return { ok: true, ops };
+  const startAt = newSubscription.startingSlot?.date;
+  if (!isInstant(startAt)) return { ok: false, reason: 'noStartDate' };
+  if (!isSubscribeFrequency(frequency)) return { ok: false, reason: 'invalidFrequency' };
+  ops.push({ subscribe: { frequency, product_id: productId, quantity, start_at: isoOf(startAt) } });
+  return { ok: true, ops };
+}
+
+function quantityOf(op: OrderOp): number | null {
+  if ('set_quantity' in op) return op.set_quantity.quantity;
+  if ('subscribe' in op) return op.subscribe.quantity;
+  return null;
+}
+
+/**
+ * The operations of a confirmed edit, in the order the server applies them.
+ * All or nothing: when one cannot be built, none goes out.
+ */
+export function buildOps(state: SubscriptionState): OpsResult {
+  const { preOrder, nextDelivery, xmasDelivery, productId } = state;
+  if (productId === null) return { ok: true, ops: [] };
+
+  const target = (preOrder ?? nextDelivery).slot?.date;
+  const held = preOrder !== null && preOrder.oneOffQuantity ? preOrder.oneOffQuantity : nextDelivery.oneOffQuantity;
+  const nextNew = typeof nextDelivery.newOneOffQuantity === 'number' ? nextDelivery.newOneOffQuantity : null;
+  const chosen = preOrder?.newTotalQuantity ? preOrder.newTotalQuantity : nextNew;
+
+  const ops: OrderOp[] = [];
+  // Clearing first, so that the one-off quantity below replaces what the delivery holds.
+  const preOrderChanged =
+    preOrder === null || preOrder.newOneOffQuantity === UNSET || preOrder.newOneOffQuantity !== held;
+  const clear =
+    (chosen !== null && preOrderChanged) ||
+    state.newSubscription?.quantity === 0 ||
+    (state.subscription === null &&
+      nextDelivery.newOneOffQuantity === null &&
+      Boolean(nextDelivery.oneOffQuantity) &&
+      xmasDelivery.newOneOffQuantity === null);
+  if (isInstant(target) && clear) ops.push(setQuantity(target, productId, 0));
+
+  const regular = subscriptionOps({ productId, newSubscription: state.newSubscription });
+  if (!regular.ok) return regular;
+  ops.push(...regular.ops);
+
+  if (xmasDelivery.newOneOffQuantity !== null) {
+    const xmasDate = xmasDelivery.slot?.date;
+    if (!isInstant(xmasDate)) return { ok: false, reason: 'noXmasDate' };
+    ops.push(setQuantity(xmasDate, productId, getXmasQuantity(state) ?? 0));
+  }
+
+  if (isInstant(target) && chosen !== null && chosen > 0) ops.push(setQuantity(target, productId, chosen));
+
+  // Quantities are whole numbers; anything else never reaches the server.
+  if (ops.some((op) => quantityOf(op) !== null && !isWholeQuantity(quantityOf(op)))) {
+    return { ok: false, reason: 'invalidQuantity' };
+  }
+  return { ok: true, ops };
+}
+
+/** One analytics event per operation, in list order. */
+export function log({ ops, state }: { ops: readonly OrderOp[]; state: SubscriptionState }): void {
+  const product = state.item?.product;
+  if (!product) return;
+  for (const op of ops) {
+    const quantity = quantityOf(op);
+    if ('unsubscribe' in op || quantity === 0) {
+      void logEvent({ eventId: 'logRemoveFromCart', params: { items: [{ ...product, quantity: 1 }] } });
+    } else if (quantity !== null && quantity > 0) {
+      void logEvent({ eventId: 'logAddToCart', params: { items: [{ ...product, quantity }] } });
+    }
+  }
+}
+
+const failureMessages = new Map<OpsFailure, string>([
+  ['noStartDate', 'Please choose a start date and try again.'],
+  ['noXmasDate', 'Your Christmas delivery has changed. Please try again.'],
+  ['invalidQuantity', 'Please check the quantities and try again.'],
+  ['invalidFrequency', 'Please choose how often and try again.'],
+]);
+
+function reportFailure(reason: OpsFailure): void {
+  logError({
+    description: 'Error: execQuery',
+    error: new Error(`Order change not sent: ${reason}`),
+    eventId: 'error_build_order_ops',
+  });
+  platform().alerts.alert('Your change was not saved', failureMessages.get(reason));
+}
+
+/**
+ * Sends a confirmed edit as one order change and reports its events. It does
+ * not wait for the answer, which reaches the app through the customer context.
+ */
+export function execQuery({ state, payload }: { state: SubscriptionState; payload: { mutate: MutateOrder } }): ConfirmOutcome {
+  const built = buildOps(state);
+  if (!built.ok) {
+    reportFailure(built.reason);
+    return { status: 'failed', reason: built.reason };
+  }
+  if (built.ops.length === 0) return { status: 'nothing' };
+  const answer = payload.mutate({ variables: { ops: [...built.ops] } });
+  // The customer context reports a failed change itself.
+  if (answer instanceof Promise) answer.catch(() => undefined);
+  log({ ops: built.ops, state });
+  return { status: 'sent', ops: built.ops };
+}
