@@ -37,7 +37,11 @@ const restrict = (self, extra = []) => ({
 });
 
 const noApollo = { group: ['@apollo/client', '@apollo/client/*'], message: 'Only services/ and data/ use the GraphQL client.' };
-const noFeatures = { group: features.filter((f) => f !== 'ui').map((f) => `**/${f}`), message: 'ui/ imports no feature folder.' };
+// The kit may use the domain records and services, never a feature.
+const noFeatures = {
+  group: features.filter((f) => !['ui', 'data', 'services'].includes(f)).map((f) => `**/${f}`),
+  message: 'ui/ imports no feature folder.',
+};
 const noUi = { group: ['**/ui', '**/ui/*'], message: 'data/ imports no ui/.' };
 
 module.exports = defineConfig([

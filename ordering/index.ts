@@ -56,3 +56,31 @@ export {
 } from './reducer';
 export type { EditDispatch, EditDispatcher } from './useSubscriptionEdit';
 export { createEditDispatcher, useSubscriptionEdit } from './useSubscriptionEdit';
+export type { RectStrikeProps } from './RectStrike';
+export { RectStrike } from './RectStrike';
+export type { FrequencyOption, FrequencySelectorProps, FrequencyUpdate } from './FrequencySelector';
+export { FrequencySelector, frequencyOptions } from './FrequencySelector';
+export type { StartDateSelectorProps, StartDateUpdate } from './StartDateSelector';
+export { StartDateSelector, startDateChoices } from './StartDateSelector';
+export type { ModalNoticeProps, Notice } from './ModalNotice';
+export { canOrderForSlot, getLastShippingDate, isNotShippingSoon, ModalNotice, modalNotice } from './ModalNotice';
+export type { DeliveryStatusTextProps } from './DeliveryStatusText';
+export { DeliveryStatusText, deliveryStatus } from './DeliveryStatusText';
+export type { SubscriptionModalProps } from './SubscriptionModal';
+export { SubscriptionModal } from './SubscriptionModal';
+export type { GuestCtaProps } from './GuestCta';
+export { GuestCta } from './GuestCta';
+export type { SignUpButtonsProps } from './SignUpButtons';
+export { SignUpButtons } from './SignUpButtons';
+export type { RenderModalOptions, SubscriptionModalOpener } from './useSubscriptionModal';
+export { useSubscriptionModal } from './useSubscriptionModal';
+export type { MenuEntryOptions, SubscriptionMenuEntry } from './subscriptionMenuEntries';
+export { isGiftVoucher, isVoucherPurchase, subscriptionMenuEntries } from './subscriptionMenuEntries';
+export type {
+  OutOfStockButtonProps,
+  SubscriptionLabelProps,
+  SubscriptionMenuProps,
+} from './SubscriptionMenu';
+export { OutOfStockButton, SubscriptionLabel, SubscriptionMenu } from './SubscriptionMenu';
+export type { OneOffPurchaseOpener } from './useOneOffPurchaseModal';
+export { useOneOffPurchaseModal } from './useOneOffPurchaseModal';

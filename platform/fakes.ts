@@ -16,6 +16,7 @@ import type {
 } from './documentDatabase/types';
 import type { Haptics, HapticStyle } from './haptics/types';
 import type { KeyValueStore } from './keyValueStore/types';
+import type { Linking } from './linking/types';
 import type {
   LocalNotification,
   LocalNotificationEvent,
@@ -355,6 +356,28 @@ export class FakeAlerts implements Alerts {
   }
 }
 
+/** Records every address handed to the system's opener; all of them open unless told otherwise. */
+export class FakeLinking extends Recorder implements Linking {
+  readonly faults = new Faults();
+  canOpen = true;
+
+  async openURL(url: string): Promise<void> {
+    this.record('openURL', [url]);
+    this.faults.check('openURL');
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    this.record('canOpenURL', [url]);
+    this.faults.check('canOpenURL');
+    return this.canOpen;
+  }
+
+  /** The addresses opened, in order. */
+  opened(): string[] {
+    return this.callsOf('openURL').map(([url]) => String(url));
+  }
+}
+
 /** Records each impact, in order. */
 export class FakeHaptics extends Recorder implements Haptics {
   impact(style: HapticStyle): void {
@@ -623,6 +646,7 @@ export type FakePlatform = {
   documentDatabase: FakeDocumentDatabase;
   haptics: FakeHaptics;
   keyValueStore: FakeKeyValueStore;
+  linking: FakeLinking;
   localNotifications: FakeLocalNotifications;
   network: FakeNetworkMonitor;
   permissions: FakePermissions;
@@ -646,6 +670,7 @@ export function installFakePlatform(): FakePlatform {
     documentDatabase: new FakeDocumentDatabase(),
     haptics: new FakeHaptics(),
     keyValueStore: new FakeKeyValueStore(),
+    linking: new FakeLinking(),
     localNotifications: new FakeLocalNotifications(),
     network: new FakeNetworkMonitor(),
     permissions: new FakePermissions(),

@@ -20,6 +20,7 @@ export type {
 } from './documentDatabase/types';
 export type { Haptics, HapticStyle } from './haptics/types';
 export type { KeyValueStore } from './keyValueStore/types';
+export type { Linking } from './linking/types';
 export type {
   LocalNotification,
   LocalNotificationEvent,
@@ -55,6 +56,7 @@ export { deviceInfo } from './deviceInfo';
 export { documentDatabase } from './documentDatabase';
 export { haptics } from './haptics';
 export { keyValueStore } from './keyValueStore';
+export { linking } from './linking';
 export { localNotifications } from './localNotifications';
 export { network } from './network';
 export { permissions } from './permissions';

@@ -6,6 +6,7 @@ import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentDatabase } from './documentDatabase/types';
 import type { Haptics } from './haptics/types';
 import type { KeyValueStore } from './keyValueStore/types';
+import type { Linking } from './linking/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { NetworkMonitor } from './network/types';
 import type { Permissions } from './permissions/types';
@@ -24,6 +25,7 @@ export type Platform = {
   documentDatabase: DocumentDatabase;
   haptics: Haptics;
   keyValueStore: KeyValueStore;
+  linking: Linking;
   localNotifications: LocalNotifications;
   network: NetworkMonitor;
   permissions: Permissions;

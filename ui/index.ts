@@ -26,6 +26,31 @@ export type { ImageBackgroundTitleProps } from './modals/ImageBackgroundTitle';
 export type { SubscriptionModalWrapperProps } from './modals/SubscriptionModalWrapper';
 export type { SwipeDirection } from './modals/swipe';
 export type { TextSelectorProps } from './modals/TextSelector';
+export type { ExpirySelectorProps } from './forms/ExpirySelector';
+export type { ToggleInputProps } from './forms/CheckBoxInput';
+export type { FormStateHandle } from './forms/formState';
+export type { PasswordIndicatorProps } from './forms/PasswordIndicator';
+export type {
+  CardRanges,
+  FieldEvent,
+  FieldEventType,
+  FieldInputs,
+  FieldState,
+  FieldValue,
+  FormAction,
+  FormState,
+  FormSubmission,
+  InputDefinition,
+  InputType,
+  ValidationRule,
+} from './forms/types';
+export type { ValidatedFormProps } from './forms/ValidatedForm';
+export type { ValidatedInputProps } from './forms/ValidatedInput';
+export type { PhoneCheck } from './forms/validatePhone';
+export type { ImagePriority, ListItemProps } from './lists/ListItem';
+export type { SuccessProps } from './lists/Success';
+export type { AppLink, AppLinkTarget } from './markdown/appLinks';
+export type { MarkDownTextProps } from './markdown/MarkDownText';
 
 export { colors } from './theme/colors';
 export { fontAssets } from './theme/fontAssets';
@@ -59,3 +84,23 @@ export { findDefaultLabel } from './modals/findDefaultLabel';
 export { ImageBackgroundTitle } from './modals/ImageBackgroundTitle';
 export { SubscriptionModalWrapper } from './modals/SubscriptionModalWrapper';
 export { TextSelector } from './modals/TextSelector';
+export { CheckBoxInput } from './forms/CheckBoxInput';
+export { defaultInput } from './forms/defaultInput';
+export { ExpirySelector } from './forms/ExpirySelector';
+export { keyboardType, splitCardNumber, textContentType } from './forms/fieldTables';
+export { formReducer, startingState, useFormState } from './forms/formState';
+export { PasswordIndicator } from './forms/PasswordIndicator';
+export { prepaidCardRanges } from './forms/prepaidCardRanges';
+export { SwitchInput } from './forms/SwitchInput';
+export { INPUT_TYPES, VALIDATION_RULES } from './forms/types';
+export { ValidatedForm } from './forms/ValidatedForm';
+export { ValidatedInput } from './forms/ValidatedInput';
+export { messages as validationMessages, validateInput } from './forms/validateInput';
+export { validatePhone } from './forms/validatePhone';
+export { imagePriority, ListItem, listTitleWidth } from './lists/ListItem';
+export { ReferAFriendPlaceholder, ReferAFriendSlot } from './lists/ReferAFriendSlot';
+export { Success } from './lists/Success';
+export { appLinkTarget, parseAppLink } from './markdown/appLinks';
+export { MarkDownText } from './markdown/MarkDownText';
+export { convertDefinitionLists, prepareMarkdownText } from './markdown/prepareMarkdownText';
+export { webLinkTarget } from './markdown/webLinkTarget';

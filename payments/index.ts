@@ -1,0 +1,2 @@
+export type { CheckoutOrder, CheckoutOrderType } from './checkoutOrderMap';
+export { checkoutOrderMap } from './checkoutOrderMap';
