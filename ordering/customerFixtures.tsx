@@ -14,7 +14,7 @@ import { apiLine, apiOrder, apiSlot } from '../data/fixtures/customer';
 import { apiItemProduct, at, NEXT, WEEKS, XMAS } from './editFixtures';
 import type { OrderOp } from './OrderOp';
 import { SubscriptionMenu } from './SubscriptionMenu';
-import { useOneOffPurchaseModal } from './useOneOffPurchaseModal';
+import { useOneOffPurchaseModal } from '../payments';
 import { useSubscriptionModal } from './useSubscriptionModal';
 
 type Json = Record<string, unknown>;

@@ -82,5 +82,3 @@ export type {
   SubscriptionMenuProps,
 } from './SubscriptionMenu';
 export { OutOfStockButton, SubscriptionLabel, SubscriptionMenu } from './SubscriptionMenu';
-export type { OneOffPurchaseOpener } from './useOneOffPurchaseModal';
-export { useOneOffPurchaseModal } from './useOneOffPurchaseModal';

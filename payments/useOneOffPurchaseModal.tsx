@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { OrderItem } from '../data';
-import { checkoutOrderMap } from '../payments';
+import { checkoutOrderMap } from './checkoutOrderMap';
 
 export type OneOffPurchaseOpener = {
   /** Draw once among the screen's content. */
