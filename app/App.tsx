@@ -1,16 +1,128 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font'; // eslint-disable-line no-restricted-imports -- the root loads the brand fonts once; no platform service stands for font loading
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform';
+import { AlertHost, platform, type AppStateStatus } from '../platform';
+import { BUILD } from '../platform/settings';
+import { onBackgroundNotificationEvent, RemoteConfig, subscribeMessage } from '../services';
+import { AppAlertContext, fontAssets } from '../ui';
+import {
+  AppContext,
+  appOs,
+  type AppContextValue,
+  type NetworkState,
+  type UpdateConfig,
+  type WidgetsConfig,
+} from './AppContext';
+import { appStateStep } from './appStateRules';
+import { AuthNavigator } from './navigation/AuthNavigator';
+import { requireUpdate } from './requireUpdate';
+import { configure, configureAnalytics, readUpdateConfig, readWidgets, setUpSecondAnalytics } from './startup';
+import { LoadingScreen } from './status/LoadingScreen';
+import { OfflineScreen } from './status/OfflineScreen';
 
+const BEFORE_CONFIGURED_WIDGETS: WidgetsConfig = Object.freeze({ home: { widgets: [] } });
+
+/** The root: start-up, the app-wide state, and what to show while it is not ready. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [configured, setConfigured] = useState(false);
+  const [network, setNetwork] = useState<NetworkState>({ isConnected: null });
+  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(null);
+  const [updateConfig, setUpdateConfig] = useState<UpdateConfig | null>(null);
+  const [appInstanceId, setAppInstanceId] = useState<string | null>(null);
+  const [widgets, setWidgets] = useState<WidgetsConfig>(BEFORE_CONFIGURED_WIDGETS);
+  const [christmasThemeEnabled, setChristmasThemeEnabled] = useState(false);
+  const [appAlert, setAppAlert] = useState<string | null>(null);
+  const [isAppActive, setIsAppActive] = useState(true);
+  const previousAppState = useRef<AppStateStatus>(platform().appState.currentState());
+  const isConfigured = useRef(false);
+
+  const checkUpdate = useCallback((config: UpdateConfig) => {
+    setUpdateConfig(config);
+    setIsUpdateRequired(requireUpdate({ config }));
+  }, []);
+
+  useEffect(() => platform().network.subscribe(({ isConnected }) => setNetwork({ isConnected })), []);
+
+  useEffect(() => {
+    void setUpSecondAnalytics();
+    let live = true;
+    void configure().then(() => {
+      isConfigured.current = true;
+      if (!live) return;
+      setConfigured(true);
+      void configureAnalytics().then((id) => {
+        if (live) setAppInstanceId(id);
+      });
+      setWidgets(readWidgets());
+      checkUpdate(readUpdateConfig());
+      setChristmasThemeEnabled(RemoteConfig.getBoolean('christmas_theme_enabled'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [checkUpdate]);
+
+  useEffect(() => {
+    const removeListener = platform().appState.subscribe((next) => {
+      const previous = previousAppState.current;
+      if (next === previous) return;
+      const step = appStateStep(previous, next);
+      // Before configuration the update record is not there to read.
+      if (step.reevaluateUpdate && isConfigured.current) checkUpdate(readUpdateConfig());
+      previousAppState.current = next;
+      setIsAppActive(step.isAppActive);
+      setAppAlert(null);
+    });
+    const unsubscribe = subscribeMessage();
+    onBackgroundNotificationEvent();
+    return () => {
+      removeListener();
+      unsubscribe();
+    };
+  }, [checkUpdate]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      appAlert,
+      appInstanceId,
+      build: BUILD,
+      christmasThemeEnabled,
+      isAppActive,
+      isUpdateRequired: isUpdateRequired ?? false,
+      network,
+      os: appOs(),
+      setAppAlert,
+      updateConfig,
+      widgets,
+    }),
+    [appAlert, appInstanceId, christmasThemeEnabled, isAppActive, isUpdateRequired, network, updateConfig, widgets],
+  );
+  const alertValue = useMemo(() => ({ appAlert, setAppAlert }), [appAlert]);
+
+  const fontsReady = fontsLoaded || fontError !== null;
+  let content;
+  if (!configured || !fontsReady) {
+    content = <LoadingScreen text="Loading configurations..." />;
+  } else if (network.isConnected === true) {
+    content = (
+      <SafeAreaProvider>
+        <AppContext.Provider value={value}>
+          <AppAlertContext.Provider value={alertValue}>
+            <AuthNavigator />
+          </AppAlertContext.Provider>
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    );
+  } else {
+    content = <OfflineScreen />;
+  }
+
   return (
-    <View style={styles.root} testID="appRoot">
-      <Text>Oakfallow</Text>
+    <>
+      {content}
       <AlertHost />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,5 @@
-import { AppRegistry } from 'react-native';
+import './installPlatformFirst';
 
-import { App } from './App';
-import { appIdentity } from './appIdentity';
-import { installAppPlatform } from './installAppPlatform';
+import { registerApp } from './registerApp';
 
-installAppPlatform();
-AppRegistry.registerComponent(appIdentity.name, () => App);
+registerApp();

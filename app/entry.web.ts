@@ -1,10 +1,10 @@
+import './installPlatformFirst';
+
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
 import { appIdentity } from './appIdentity';
-import { installAppPlatform } from './installAppPlatform';
+import { registerApp } from './registerApp';
 
-installAppPlatform();
-AppRegistry.registerComponent(appIdentity.name, () => App);
+registerApp();
 // The browser has no native host to start the registered component.
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -105,3 +105,49 @@ export { franchiseeContact, parsePause, User } from './User';
 export type { DeliveryStateType } from './DeliveryState';
 export { DeliveryState } from './DeliveryState';
 export { DeliveryEta } from './DeliveryEta';
+export {
+  BoxContentItem,
+  GrowerFields,
+  ListProductFields,
+  MediaFields,
+  ProductAvailability,
+  ProductCanonicalCategory,
+  ProductComponent,
+  ProductContentFragment,
+  ProductDetail,
+  ProductMeta,
+  ProductQuantity,
+  ProductRecipes,
+  ProductRecommendationsFields,
+  RecipeContent,
+  RecipeListProductFields,
+} from './productDocuments';
+export {
+  DeliveryUpdate,
+  EditableSlotFields,
+  Me,
+  MeFields,
+  MeQuery,
+  MutateSubscriptionQuery,
+  OrderEnRoute,
+  OrderFields,
+  OrderItems,
+  Subscriptions,
+  UserMessages,
+} from './meDocuments';
+export type {
+  OrderOp,
+  OrderOps,
+  PauseOp,
+  SetQuantityOp,
+  SubscribeOp,
+  UnpauseOp,
+  UnsubscribeOp,
+} from './OrderOp';
+export type { MeContextValue, MeData, MeVariables, MutateOptions, ReloadOptions } from './MeContext';
+export { defaultMeContextValue, initialMeData, MeContext } from './MeContext';
+export { buildMeData } from './meData';
+export type { MeRecord, UseMeQueryOptions } from './useMeQuery';
+export { useMeQuery } from './useMeQuery';
+export type { ProductImage, UseProductImageOptions } from './useProductImage';
+export { useProductImage } from './useProductImage';

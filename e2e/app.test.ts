@@ -1,10 +1,19 @@
-import type { Browser } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { launch, openApp, resetApi } from './browser';
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launch, openApp, resetApi } from './browser';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+// The web build's own API client token (the deployment setting's default).
+const API_CLIENT_TOKEN = '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48';
+const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
 
 let browser: Browser;
 
 beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
   browser = await launch();
 });
 
@@ -14,8 +23,141 @@ afterAll(async () => {
 
 beforeEach(resetApi);
 
-test('the web app loads from the local server and shows its first screen', async () => {
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${apiUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} failed: ${response.status}`);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+
+async function showsWelcome(page: Page): Promise<void> {
+  await page.getByTestId('landingScreen').waitFor();
+  await page.getByText('Just browse').waitFor();
+}
+
+test('a first start loads its configuration, then shows the guest the welcome screen', async () => {
+  // Slow enough to see the loading screen.
+  await control('faults', { path: '/remote-config', delayMs: 1500, times: 1 });
   const page = await openApp(browser);
-  await page.getByTestId('appRoot').waitFor();
+  await page.getByText('Loading configurations...').waitFor();
+  await screenshot(page, 'loading-configurations');
+
+  await showsWelcome(page);
   expect(await page.title()).toBe('Oakfallow');
+  await screenshot(page, 'welcome');
+});
+
+test('a guest who chooses to browse reaches each tab’s stack', async () => {
+  const page = await openApp(browser);
+  await showsWelcome(page);
+  await page.getByText('Just browse').click();
+
+  // "Just browse" opens the Shop tab.
+  await page.getByText('The shop’s top-level categories from the site menu will be here.').waitFor();
+  for (const name of TABS) await tab(page, name).waitFor();
+
+  const firstScreens: readonly [string, string][] = [
+    ['Home', 'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.'],
+    ['Search', 'Keyword search with popular products will be here.'],
+    ['Deliveries', 'Your next, Christmas, on-the-way and future deliveries with their items and totals will be here.'],
+    ['Account', 'Signing in or creating an account will be here.'],
+    ['Shop', 'The shop’s top-level categories from the site menu will be here.'],
+  ];
+  for (const [name, text] of firstScreens) {
+    await tab(page, name).click();
+    await page.getByText(text).waitFor();
+  }
+  await screenshot(page, 'guest-tabs');
+  // No way back to the welcome screen from the tab bar.
+  expect(await page.getByTestId('landingScreen').count()).toBe(0);
+});
+
+test('a customer whose token is stored reaches Home with the tab bar', async () => {
+  const response = await fetch(`${apiUrl()}/acquire-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': API_CLIENT_TOKEN },
+    body: JSON.stringify({ type: 'app', email: 'demo@oakfallow.test', password: 'demo-password-1' }),
+  });
+  expect(response.status).toBe(200);
+  const { token, device } = (await response.json()) as { token: string; device: string };
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // An installed app with the customer's token in the web secure store.
+  await context.addInitScript(
+    ({ token: storedToken, device: storedDevice }) => {
+      window.localStorage.setItem('isInstalled', 'true');
+      window.sessionStorage.setItem('oakfallow.secure.token', storedToken);
+      window.sessionStorage.setItem('oakfallow.secure.device', storedDevice);
+      window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
+    },
+    { token, device },
+  );
+  const page = await context.newPage();
+  await page.goto(`${process.env.E2E_WEB_URL}/`);
+
+  await page.getByText('Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.').waitFor();
+  for (const name of TABS) await tab(page, name).waitFor();
+  await tab(page, 'Account').click();
+  await page.getByText('Your balance and account menu will be here.').waitFor();
+  expect(await page.getByTestId('landingScreen').count()).toBe(0);
+  await screenshot(page, 'customer-home');
+  await context.close();
+});
+
+test('with the network reported down the offline screen shows, and the app starts afresh when it is back', async () => {
+  const page = await openApp(browser);
+  await showsWelcome(page);
+
+  await page.context().setOffline(true);
+  await page.getByText('NO INTERNET CONNECTION').waitFor();
+  expect(await page.getByTestId('landingScreen').count()).toBe(0);
+  await screenshot(page, 'offline');
+
+  await page.context().setOffline(false);
+  await showsWelcome(page);
+});
+
+test('a remote configuration that requires an update leaves only the Update tab', async () => {
+  const minimum = '99.0.0';
+  await control('remote-config', {
+    update: JSON.stringify({
+      min_ios_version: minimum,
+      min_android_version: minimum,
+      ios_download_uri: 'itms-apps://itunes.apple.com/app/id1000000000',
+      android_download_uri: 'market://details?id=uk.co.oakfallow.app',
+    }),
+  });
+  const page = await openApp(browser);
+  await showsWelcome(page);
+  await page.getByText('Just browse').click();
+
+  await page.getByText('UPDATE AVAILABLE').waitFor();
+  await tab(page, 'Update').waitFor();
+  for (const name of TABS) expect(await tab(page, name).count()).toBe(0);
+  await screenshot(page, 'update-required');
+});
+
+test('a failing customer query shows the time-out notice, whose Try again recovers', async () => {
+  await control('faults', { path: '/graphql', operationName: 'menu', status: 503 });
+  const page = await openApp(browser);
+  await page.getByText('SOMETHING’S GONE PEAR-SHAPED').waitFor({ timeout: 30000 });
+  await tab(page, 'Timeout').waitFor();
+
+  // The same notice under each tab's name.
+  await tab(page, 'Shop').click();
+  await page.getByTestId('timeoutScreen').getByText('Shop', { exact: true }).waitFor();
+  await screenshot(page, 'timeout');
+
+  await resetApi();
+  await page.getByTestId('tryAgain').filter({ visible: true }).click();
+  await showsWelcome(page);
+  await screenshot(page, 'timeout-recovered');
 });

@@ -1,7 +1,7 @@
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { seedCustomers, seedGuest, type MeRecord } from './seed';
-import type { DemoCredentials } from './settings';
+import type { DemoCustomers } from './settings';
 
 export type AccountKind = 'guest' | 'customer';
 export type Account = Readonly<{ id: string; kind: AccountKind }>;
@@ -14,6 +14,8 @@ export type AccountStore = Readonly<{
   account(accountId: string): Account | null;
   /** The record `me` answers for this account. */
   me(accountId: string): MeRecord | null;
+  /** Puts an account's changed record in place of the old one. */
+  replace(accountId: string, record: MeRecord): void;
   /** Every record back to its seed; guests keep their ids. */
   reset(): void;
 }>;
@@ -31,15 +33,14 @@ function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export function createAccountStore(
-  demo: readonly [DemoCredentials, DemoCredentials],
-): AccountStore {
+/** `now` dates the seeded deliveries, each time the records are seeded. */
+export function createAccountStore(demo: DemoCustomers, now: () => Date): AccountStore {
   const accounts = new Map<string, Account>();
   const records = new Map<string, MeRecord>();
   const credentials = new Map<string, { accountId: string; password: string }>();
 
   function seed(): void {
-    seedCustomers(demo).forEach((record, index) => {
+    seedCustomers(demo, now()).forEach((record, index) => {
       accounts.set(record.id, { id: record.id, kind: 'customer' });
       records.set(record.id, record);
       credentials.set(normaliseEmail(demo[index].email), {
@@ -72,6 +73,13 @@ export function createAccountStore(
 
     me(accountId) {
       return records.get(accountId) ?? null;
+    },
+
+    replace(accountId, record) {
+      if (!records.has(accountId) || record.id !== accountId) {
+        throw new Error('a record can only replace its own account\'s');
+      }
+      records.set(accountId, record);
     },
 
     reset() {

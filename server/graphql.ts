@@ -1,10 +1,34 @@
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import {
+  Kind,
+  NoUnusedVariablesRule,
+  parse,
+  specifiedRules,
+  type OperationDefinitionNode,
+  type ValidationRule,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isRecord, own } from './json';
 import type { OperationKind } from './requestLog';
 import { resolvers, type ApiContext } from './resolvers';
 import { typeDefs } from './schema';
+
+/**
+ * The order-change document declares a variable it never uses, as the API
+ * has always accepted; every other standard validation rule still applies.
+ */
+export const allowUnusedVariables: Plugin = {
+  onValidate({ validateFn, setValidationFn }) {
+    setValidationFn((schema, document, rules, ...rest) =>
+      validateFn(
+        schema,
+        document,
+        (rules ?? specifiedRules).filter((rule: ValidationRule) => rule !== NoUnusedVariablesRule),
+        ...rest,
+      ),
+    );
+  },
+};
 
 export function createGraphqlHandler() {
   return createYoga<ApiContext>({
@@ -14,6 +38,7 @@ export function createGraphqlHandler() {
     landingPage: false,
     // CORS is the server's, the same for every endpoint.
     cors: false,
+    plugins: [allowUnusedVariables],
   });
 }
 

@@ -4,6 +4,11 @@ import { existsSync } from 'node:fs';
 import { readServerSettings } from './settings';
 import { startServer } from './startServer';
 
+function fixedClock(iso: string): () => Date {
+  const fixed = new Date(iso);
+  return () => new Date(fixed);
+}
+
 async function main() {
   const settings = readServerSettings(process.env);
   if (settings.webDir !== null && !existsSync(settings.webDir)) {
@@ -16,10 +21,12 @@ async function main() {
     apiClientToken: settings.apiClientToken,
     corsOrigins: settings.corsOrigins,
     demoCustomers: settings.demoCustomers,
+    now: settings.now === null ? undefined : fixedClock(settings.now),
   });
   console.log(`Test API on ${server.url}/`);
   if (server.webUrl !== null) console.log(`Web app on ${server.webUrl}/ (open this address)`);
   console.log('Demo customers: see server/README.md');
+  if (settings.now !== null) console.log(`Dates are worked out as of ${settings.now}`);
 
   let stopping = false;
   const stop = () => {

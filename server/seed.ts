@@ -1,6 +1,27 @@
 import { DateTime } from 'luxon';
 
-import type { DemoCredentials } from './settings';
+import { deliverySchedule, isoOf, londonDay, WEEKS_AHEAD, type SlotDate, type Weekday } from './calendar';
+import { catalogue } from './catalogue';
+import { picture, type Picture } from './media';
+import type { DemoCustomers } from './settings';
+
+export type Frequency = 'P1W' | 'P2W' | 'P3W' | 'P4W';
+
+/** A regular order: due every `frequency` weeks from its first delivery. */
+export type RegularItem = Readonly<{
+  product_id: string;
+  frequency: Frequency;
+  quantity: number;
+  /** The first regular delivery, as the API writes delivery dates. */
+  starting_date: string;
+}>;
+
+/** A quantity set for one delivery; it wins over the regular order there (0 skips it). */
+export type DeliveryQuantity = Readonly<{
+  delivery_date: string;
+  product_id: string;
+  quantity: number;
+}>;
 
 /** A customer record as the API gives it, field names and all. */
 export type MeRecord = Readonly<{
@@ -56,7 +77,7 @@ export type MeRecord = Readonly<{
     name: string;
     phone: string;
     email: string;
-    media: readonly Readonly<{ uri: string }>[];
+    media: readonly Picture[];
   }> | null;
   homepage_message: Readonly<{
     main_title: string | null;
@@ -65,13 +86,10 @@ export type MeRecord = Readonly<{
   }> | null;
   /** Served through `broadcast_message(tag)`. */
   broadcast_messages: readonly BroadcastRecord[];
-  delivery_update: Readonly<{
-    delivery_eta_from: string | null;
-    delivery_eta_to: string | null;
-    delivery_date: string | null;
-    delivered_at: string | null;
-    status: string | null;
-  }> | null;
+  /** The customer's weekly delivery day; null for a guest. */
+  delivery_weekday: Weekday | null;
+  regular_items: readonly RegularItem[];
+  delivery_quantities: readonly DeliveryQuantity[];
 }>;
 
 export type BroadcastRecord = Readonly<{
@@ -83,13 +101,13 @@ export type BroadcastRecord = Readonly<{
 
 /** A card that stays valid for a few years from whenever the server starts. */
 function cardExpiring(
+  now: Date,
   brand: string,
   maskedPan: string,
   yearsAhead: number,
   month: number,
 ): MeRecord['cards'][number] {
-  const expiry = DateTime.now()
-    .setZone('Europe/London')
+  const expiry = DateTime.fromJSDate(now, { zone: 'Europe/London' })
     .plus({ years: yearsAhead })
     .set({ month })
     .endOf('month');
@@ -102,7 +120,65 @@ function cardExpiring(
   };
 }
 
-function firstCustomer(email: string): MeRecord {
+type SeedPlan = Readonly<{
+  weekday: Weekday;
+  /** [product slug, frequency, quantity, first delivery in weeks from the next one]. */
+  regulars: readonly (readonly [string, Frequency, number, number])[];
+  /** [product slug, which coming delivery (0 the next, or "xmas"), quantity]. */
+  extras: readonly (readonly [string, number | 'xmas', number])[];
+  /** The coming deliveries paused, first and last (counted as in `extras`). */
+  paused?: readonly [number, number];
+}>;
+
+function productId(slug: string): string {
+  const product = catalogue.bySlug(slug);
+  if (product === null) throw new Error(`the seed names an unknown product: ${slug}`);
+  return product.id;
+}
+
+/** Regular items, one-off quantities and a pause, placed on the coming deliveries. */
+function orderState(
+  now: Date,
+  plan: SeedPlan,
+): Pick<MeRecord, 'delivery_weekday' | 'regular_items' | 'delivery_quantities' | 'pause_intervals'> {
+  const { slots, xmas } = deliverySchedule(now, plan.weekday);
+  const weekly = slots.slice(0, WEEKS_AHEAD);
+  const next = londonDay(weekly[0].date);
+  const slotAt = (which: number | 'xmas'): SlotDate | null =>
+    which === 'xmas' ? xmas : (weekly[which] ?? null);
+  const delivery_quantities = plan.extras.flatMap(([slug, which, quantity]) => {
+    const slot = slotAt(which);
+    return slot === null || slot.is_shutdown ? [] : [{ delivery_date: slot.date, product_id: productId(slug), quantity }];
+  });
+  const pause_intervals =
+    plan.paused === undefined
+      ? []
+      : [
+          {
+            from: weekly[plan.paused[0]].date,
+            to: isoOf(londonDay(weekly[plan.paused[1]].date).plus({ days: 1 })),
+          },
+        ];
+  return {
+    delivery_weekday: plan.weekday,
+    regular_items: plan.regulars.map(([slug, frequency, quantity, weeks]) => ({
+      product_id: productId(slug),
+      frequency,
+      quantity,
+      starting_date: isoOf(next.plus({ weeks })),
+    })),
+    delivery_quantities,
+    pause_intervals,
+  };
+}
+
+/** The local teams' pictures, served beside the catalogue's. */
+export const TEAM_PICTURES: readonly Picture[] = [
+  picture({ key: 't-south-devon', label: 'South Devon team', colour: '#3f6b57', width: 400, height: 400, tags: ['headshot'], alt: 'The South Devon delivery team' }),
+  picture({ key: 't-norwich', label: 'Norwich team', colour: '#3f6b57', width: 400, height: 400, tags: ['headshot'], alt: 'The Norwich delivery team' }),
+];
+
+function firstCustomer(email: string, now: Date): MeRecord {
   return {
     id: '70214',
     email,
@@ -144,8 +220,7 @@ function firstCustomer(email: string): MeRecord {
       delivery_notification: true,
       promotional_notification: false,
     },
-    cards: [cardExpiring('visa', '************4242', 3, 8)],
-    pause_intervals: [],
+    cards: [cardExpiring(now, 'visa', '************4242', 3, 8)],
     buckets: [{ name: 'etas' }, { name: 'delivery-charge-capped' }],
     delivery_charge_rules: { amount: '1.50', cap: '40.00' },
     referrer_code: 'HANNAH2718',
@@ -153,7 +228,7 @@ function firstCustomer(email: string): MeRecord {
       name: 'South Devon delivery team',
       phone: '01803 960000',
       email: 'southdevon@oakfallow.test',
-      media: [{ uri: 'https://images.oakfallow.test/teams/south-devon.jpg' }],
+      media: [TEAM_PICTURES[0]],
     },
     homepage_message: {
       main_title: 'Welcome back, Hannah',
@@ -168,11 +243,30 @@ function firstCustomer(email: string): MeRecord {
         info_body: 'Twelve new recipes built around this season’s vegetables.',
       },
     ],
-    delivery_update: null,
+    // A long-standing customer: regular items, extras on the next deliveries.
+    ...orderState(now, {
+      weekday: 4,
+      regulars: [
+        ['medium-veg-box', 'P1W', 1, -8],
+        ['whole-milk', 'P1W', 2, -8],
+        ['free-range-eggs', 'P2W', 1, -4],
+        ['sourdough', 'P1W', 1, -3],
+        ['wild-garlic-pesto', 'P2W', 1, -2],
+        ['ground-coffee', 'P4W', 1, -3],
+      ],
+      extras: [
+        ['dahl-kit', 0, 1],
+        ['purple-sprouting-broccoli', 0, 2],
+        ['apples', 0, 1],
+        ['red-wine', 1, 1],
+        ['asparagus', 2, 1],
+        ['christmas-pudding', 'xmas', 1],
+      ],
+    }),
   };
 }
 
-function secondCustomer(email: string): MeRecord {
+function secondCustomer(email: string, now: Date): MeRecord {
   return {
     id: '70388',
     email,
@@ -211,8 +305,8 @@ function secondCustomer(email: string): MeRecord {
       delivery_notification: false,
       promotional_notification: true,
     },
-    cards: [cardExpiring('mastercard', '************5100', 2, 3)],
-    pause_intervals: [],
+    // Signed up, first order chosen, no card yet: checkout is still to come.
+    cards: [],
     buckets: [{ name: 'default' }],
     delivery_charge_rules: { amount: '2.00', cap: null },
     referrer_code: 'TOM5521',
@@ -224,15 +318,97 @@ function secondCustomer(email: string): MeRecord {
     },
     homepage_message: null,
     broadcast_messages: [],
-    delivery_update: null,
+    ...orderState(now, {
+      weekday: 2,
+      regulars: [['small-veg-box', 'P1W', 1, 0]],
+      extras: [['sourdough', 0, 1], ['carrots', 0, 1]],
+    }),
+  };
+}
+
+function thirdCustomer(email: string, now: Date): MeRecord {
+  return {
+    id: '70455',
+    email,
+    firstname: 'Megan',
+    lastname: 'Holt',
+    home_number: '01603 960245',
+    mobile_number: '07700 900318',
+    work_number: null,
+    activated: true,
+    balance: '0.00',
+    can_change_address: true,
+    can_close_account: { possible: true, problems: [] },
+    can_order: true,
+    delivery_instructions: 'Leave with the neighbour at number 9 if nobody is in.',
+    address: {
+      city: 'Norwich',
+      country: 'GB',
+      lines: ['11 Unthank Road'],
+      postcode: 'NR2 2PA',
+    },
+    about: {
+      age_range: '45-54',
+      avoiding_ingredients: [],
+      cooking_for: [{ number: 3, target: 'adults' }],
+      cooking_style: 'traditional',
+      diet_type: 'omnivore',
+      liking_articles: ['farm-news'],
+    },
+    communication_preferences: {
+      events_competitions_email: false,
+      new_products_email: false,
+      veg_help_email: true,
+      feedback_email: false,
+      order_updated_email: true,
+      order_notification: true,
+      delivery_notification: true,
+      promotional_notification: false,
+    },
+    cards: [cardExpiring(now, 'visa', '************1881', 1, 11)],
+    buckets: [{ name: 'default' }],
+    delivery_charge_rules: { amount: '1.50', cap: '0' },
+    referrer_code: 'MEGAN3302',
+    franchisee_contact: {
+      name: 'Norwich delivery team',
+      phone: '01603 960000',
+      email: 'norwich@oakfallow.test',
+      media: [TEAM_PICTURES[1]],
+    },
+    homepage_message: {
+      main_title: 'Enjoy your break',
+      sub_title: 'Your deliveries are paused',
+      body: null,
+    },
+    broadcast_messages: [
+      {
+        tag: 'app-notification',
+        banner_title: 'Christmas slots',
+        info_title: 'Christmas deliveries',
+        info_body: 'Christmas orders open on the first of November.',
+      },
+    ],
+    // Away for the next two deliveries; a meat extra after that.
+    ...orderState(now, {
+      weekday: 5,
+      regulars: [
+        ['fruit-and-veg-box', 'P1W', 1, -6],
+        ['whole-milk', 'P1W', 1, -6],
+        ['porridge-oats', 'P4W', 1, -2],
+      ],
+      extras: [['chicken-thighs', 2, 1]],
+      paused: [0, 1],
+    }),
   };
 }
 
 /** The demo customers, freshly built, with the e-mail addresses the settings give. */
-export function seedCustomers(
-  demo: readonly [DemoCredentials, DemoCredentials],
-): readonly [MeRecord, MeRecord] {
-  return [firstCustomer(demo[0].email), secondCustomer(demo[1].email)];
+export function seedCustomers(demo: DemoCustomers, now: Date): readonly MeRecord[] {
+  return [
+    firstCustomer(demo[0].email, now),
+    secondCustomer(demo[1].email, now),
+    thirdCustomer(demo[2].email, now),
+  ];
 }
 
 /** A guest: no e-mail address, no card, nothing ordered. */
@@ -262,6 +438,8 @@ export function seedGuest(id: string): MeRecord {
     franchisee_contact: null,
     homepage_message: null,
     broadcast_messages: [],
-    delivery_update: null,
+    delivery_weekday: null,
+    regular_items: [],
+    delivery_quantities: [],
   };
 }

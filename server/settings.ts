@@ -1,9 +1,14 @@
+import { DateTime } from 'luxon';
+
 /**
  * Settings of the test API, read from the environment with defaults.
  * Passwords and the client token are credentials: never log them.
  */
 
 export type DemoCredentials = Readonly<{ email: string; password: string }>;
+
+/** The demo customers in seed order: with a saved card, before checkout, paused. */
+export type DemoCustomers = readonly [DemoCredentials, DemoCredentials, DemoCredentials];
 
 export type ServerSettings = Readonly<{
   /** Port of the API; 0 picks a free one. */
@@ -16,8 +21,9 @@ export type ServerSettings = Readonly<{
   apiClientToken: string;
   /** Origins allowed besides the web app's own. */
   corsOrigins: readonly string[];
-  /** The two demo customers, in seed order. */
-  demoCustomers: readonly [DemoCredentials, DemoCredentials];
+  demoCustomers: DemoCustomers;
+  /** A fixed "now" for every date the API works out (ISO text), or null for the real clock. */
+  now: string | null;
 }>;
 
 export const DEFAULT_SETTINGS: ServerSettings = Object.freeze({
@@ -29,7 +35,9 @@ export const DEFAULT_SETTINGS: ServerSettings = Object.freeze({
   demoCustomers: Object.freeze([
     Object.freeze({ email: 'demo@oakfallow.test', password: 'demo-password-1' }),
     Object.freeze({ email: 'second@oakfallow.test', password: 'demo-password-2' }),
-  ]) as readonly [DemoCredentials, DemoCredentials],
+    Object.freeze({ email: 'third@oakfallow.test', password: 'demo-password-3' }),
+  ]) as DemoCustomers,
+  now: null,
 });
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -60,8 +68,15 @@ function origins(value: string | undefined): string[] {
     .filter((origin) => origin !== '');
 }
 
+function instant(name: string, value: string | undefined): string | null {
+  if (value === undefined || value.trim() === '') return null;
+  const parsed = DateTime.fromISO(value.trim(), { zone: 'Europe/London' });
+  if (!parsed.isValid) throw new Error(`${name} must be an ISO date or date-time`);
+  return parsed.toUTC().toISO();
+}
+
 export function readServerSettings(env: Env): ServerSettings {
-  const [first, second] = DEFAULT_SETTINGS.demoCustomers;
+  const [first, second, third] = DEFAULT_SETTINGS.demoCustomers;
   return Object.freeze({
     apiPort: port('API_PORT', env.API_PORT, DEFAULT_SETTINGS.apiPort),
     webPort: port('WEB_PORT', env.WEB_PORT, DEFAULT_SETTINGS.webPort),
@@ -77,6 +92,11 @@ export function readServerSettings(env: Env): ServerSettings {
         email: text(env.DEMO2_EMAIL, second.email),
         password: secret(env.DEMO2_PASSWORD, second.password),
       }),
-    ]) as readonly [DemoCredentials, DemoCredentials],
+      Object.freeze({
+        email: text(env.DEMO3_EMAIL, third.email),
+        password: secret(env.DEMO3_PASSWORD, third.password),
+      }),
+    ]) as DemoCustomers,
+    now: instant('API_NOW', env.API_NOW),
   });
 }

@@ -3,13 +3,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { createAccountStore, type Account, type AccountStore } from './accounts';
+import { catalogue } from './catalogue';
 import { createFaultList, parseFault, type FaultEffect, type FaultList } from './faults';
 import { createGraphqlHandler, describeOperation } from './graphql';
 import { applyCors, BodyTooLarge, header, mediaType, readBody, sendJson } from './http';
 import { isRecord, own, parseJson } from './json';
+import { createMediaHandler } from './media';
 import { parseOverrides } from './remoteConfig';
 import { createRequestLog, type RequestInfo, type RequestLog, type RequestShape } from './requestLog';
-import { DEFAULT_SETTINGS, type DemoCredentials } from './settings';
+import { requestContext } from './resolvers';
+import { TEAM_PICTURES } from './seed';
+import { DEFAULT_SETTINGS, type DemoCredentials, type DemoCustomers } from './settings';
 import { createStaticHandler } from './staticFiles';
 import { createTokenStore, type TokenStore } from './tokens';
 
@@ -24,7 +28,10 @@ export type ServerOptions = Readonly<{
   webPort?: number;
   apiClientToken?: string;
   corsOrigins?: readonly string[];
-  demoCustomers?: readonly [DemoCredentials, DemoCredentials];
+  /** In seed order; any not given keep their defaults. */
+  demoCustomers?: readonly DemoCredentials[];
+  /** The clock every date is worked out from (deliveries, cut-offs, recipes); the real one by default. */
+  now?: () => Date;
 }>;
 
 export type RunningServer = Readonly<{
@@ -45,6 +52,7 @@ type State = Readonly<{
   log: RequestLog;
   overrides: Map<string, string>;
   timers: Set<NodeJS.Timeout>;
+  now: () => Date;
 }>;
 
 function digest(value: string): Buffer {
@@ -154,7 +162,7 @@ async function graphql(
   request: IncomingMessage,
   response: ServerResponse,
   body: string,
-  url: string,
+  base: string,
 ) {
   const token = bearerToken(request);
   const accountId = token === null ? null : state.tokens.accountOf(token);
@@ -172,8 +180,8 @@ async function graphql(
     if (value !== undefined) headers.set(name, value);
   }
   const answer = await yoga.fetch(
-    new Request(url, { method: 'POST', headers, body }),
-    { account, accounts: state.accounts },
+    new Request(`${base}/graphql`, { method: 'POST', headers, body }),
+    requestContext({ account, accounts: state.accounts, catalogue, now: state.now(), mediaBase: base }),
   );
   const text = await answer.text();
   response.writeHead(answer.status, {
@@ -287,18 +295,28 @@ function fail(response: ServerResponse, error: unknown) {
   sendJson(response, 500, { error: 'Internal error' });
 }
 
+function demoCustomers(given: readonly DemoCredentials[] = []): DemoCustomers {
+  const [first, second, third] = DEFAULT_SETTINGS.demoCustomers;
+  return [given[0] ?? first, given[1] ?? second, given[2] ?? third];
+}
+
 /** Starts the test API (and the web app, when a folder is given) on 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const now = options.now ?? (() => new Date());
   const state: State = {
     apiClientToken: options.apiClientToken ?? DEFAULT_SETTINGS.apiClientToken,
-    accounts: createAccountStore(options.demoCustomers ?? DEFAULT_SETTINGS.demoCustomers),
+    accounts: createAccountStore(demoCustomers(options.demoCustomers), now),
     tokens: createTokenStore(),
     faults: createFaultList(),
     log: createRequestLog(),
     overrides: new Map(),
     timers: new Set(),
+    now,
   };
   const yoga = createGraphqlHandler();
+  const serveMedia = createMediaHandler(
+    new Map([...catalogue.pictures, ...TEAM_PICTURES.map((item) => [item.key, item] as const)]),
+  );
   const origins = new Set<string>(options.corsOrigins ?? DEFAULT_SETTINGS.corsOrigins);
 
   const webDir = options.webDir ?? null;
@@ -316,9 +334,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   let apiPort = 0;
   async function handle(request: IncomingMessage, response: ServerResponse) {
-    const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const path = url.pathname;
     if (path.startsWith('/__control/')) {
       await control(state, request, response, path);
+      return;
+    }
+    // Pictures are public, as image tags load them without the client headers.
+    if (path.startsWith('/media/')) {
+      serveMedia(request.method ?? '', url, response);
       return;
     }
     const method = API_METHODS.get(path);
@@ -355,7 +379,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (path === '/acquire-token') acquireToken(state, request, response, body);
     else if (path === '/revoke-token') revokeToken(state, request, response);
-    else await graphql(state, yoga, request, response, body, `http://${HOST}:${apiPort}/graphql`);
+    else await graphql(state, yoga, request, response, body, `http://${HOST}:${apiPort}`);
   }
 
   const api = createServer((request, response) => {
