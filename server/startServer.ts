@@ -342,6 +342,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     // Pictures are public, as image tags load them without the client headers.
     if (path.startsWith('/media/')) {
+      if (applyCors(request, response, origins) === 'preflight-done') return;
       serveMedia(request.method ?? '', url, response);
       return;
     }

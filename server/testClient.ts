@@ -6,7 +6,7 @@ export const CLIENT_HEADERS: Readonly<Record<string, string>> = {
   'x-api-token': DEFAULT_SETTINGS.apiClientToken,
 };
 
-export const [FIRST, SECOND] = DEFAULT_SETTINGS.demoCustomers;
+export const [FIRST, SECOND, THIRD] = DEFAULT_SETTINGS.demoCustomers;
 
 export const ME_QUERY = 'query menu { me { id email firstname lastname address { postcode } } }';
 

@@ -130,6 +130,19 @@ describe('settings', () => {
     }
   });
 
+  test('the third demo customer and a fixed "now" come from the environment too', () => {
+    const settings = readServerSettings({
+      DEMO3_EMAIL: 'carol@example.test',
+      DEMO3_PASSWORD: 'carols-secret',
+      API_NOW: '2026-03-04T10:00',
+    });
+    expect(settings.demoCustomers[2]).toEqual({ email: 'carol@example.test', password: 'carols-secret' });
+    expect(settings.demoCustomers.slice(0, 2)).toEqual([FIRST, SECOND]);
+    expect(settings.now).toBe('2026-03-04T10:00:00.000Z');
+    expect(readServerSettings({}).now).toBeNull();
+    expect(() => readServerSettings({ API_NOW: 'next Tuesday' })).toThrow('API_NOW');
+  });
+
   test.each(['-1', '65536', 'http', '40.5'])('API_PORT %p is refused', (value) => {
     expect(() => readServerSettings({ API_PORT: value })).toThrow('API_PORT');
   });
