@@ -1,0 +1,146 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { logError, setUserId } from '../services';
+import { isRecord, own } from './json';
+import { buildMeData } from './meData';
+import { initialMeData } from './MeContext';
+import type { MeContextValue, MeData, MeVariables, MutateOptions, ReloadOptions } from './MeContext';
+import { MutateSubscriptionQuery } from './meDocuments';
+
+export const NO_USER_DATA = 'No user data in the API response.';
+export const LOAD_FAILED = 'Failed to fetch user data. Please try later.';
+export const LOAD_ALERT = 'Failed to fetch user data';
+export const MUTATE_ALERT = 'Failed to mutate subscription';
+export const ORDER_NOT_UPDATED = 'Error when updating the order.';
+
+export type MeRecord = { readonly me: unknown };
+
+export type UseMeQueryOptions = {
+  /** The customer query (`MeQuery`). */
+  readonly query: DocumentNode;
+  /** Variables of every load. */
+  readonly variables?: MeVariables;
+  /** Called after each applied answer with the record applied. */
+  readonly onLoad?: (record: MeRecord) => void;
+  /** The app context's. */
+  readonly setAppAlert: (alert: string | null) => void;
+  /** The app context's: in the foreground. */
+  readonly isAppActive: boolean;
+};
+
+type Latest = UseMeQueryOptions & { readonly client: ApolloClient };
+
+type Answer = { readonly data?: unknown };
+
+/**
+ * The one owner of the customer's data: loads it on demand, builds its
+ * records, sends order changes and applies each answer whole. Give the result
+ * to the screens as `MeContext`.
+ */
+export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
+  const client = useApolloClient();
+  const [data, setData] = useState<MeData>(initialMeData);
+  const [error, setError] = useState<Error | null>(null);
+  const [ordersInFlight, setOrdersInFlight] = useState(0);
+
+  // Operations read the caller's latest values when they run, so one kept
+  // by a screen (or waiting on a delay) never acts on stale ones.
+  const latest = useRef<Latest>({ ...options, client });
+  useLayoutEffect(() => {
+    latest.current = { ...options, client };
+  });
+  // What is held now, for answers that arrive later.
+  const held = useRef<MeData>(initialMeData);
+
+  const operations = useMemo(() => {
+    const apply = (me: unknown): void => {
+      const next = buildMeData(me);
+      held.current = next;
+      setData(next);
+      latest.current.onLoad?.({ me });
+    };
+
+    const completed = ({ data: answer }: Answer): void => {
+      if (answer === undefined || answer === null) return;
+      const me = own(answer, 'me');
+      if (!isRecord(me)) {
+        setError(new Error(NO_USER_DATA));
+        return;
+      }
+      const before = held.current.user;
+      apply(me);
+      const id = held.current.user?.id;
+      if (before === null || before.id !== id) setUserId(id);
+    };
+
+    const failed = (failure: unknown): void => {
+      setError(new Error(LOAD_FAILED));
+      latest.current.setAppAlert(LOAD_ALERT);
+      // logError leaves time-outs out itself.
+      logError({ description: 'Error: useMeQuery', error: failure, eventId: 'error_query_me' });
+    };
+
+    const load = (fetchPolicy: 'no-cache' | 'network-only', variables?: MeVariables): Promise<void> => {
+      const { client: current, query, variables: base } = latest.current;
+      return current
+        .query({ query, variables: { ...base, ...variables }, fetchPolicy })
+        .then(completed, failed);
+    };
+
+    const reload = (reloadOptions?: ReloadOptions | null, variables?: MeVariables): Promise<void> => {
+      if (reloadOptions?.forceFetch) return load('no-cache', variables);
+      if (!latest.current.isAppActive) return Promise.resolve();
+      const delay = reloadOptions?.delay;
+      if (typeof delay === 'number' && delay > 0) {
+        return new Promise((done) => {
+          setTimeout(() => void load('no-cache', variables).then(done), delay);
+        });
+      }
+      return load('no-cache', variables);
+    };
+
+    const mutate = ({ variables: { ops } }: MutateOptions): Promise<void> => {
+      setOrdersInFlight((count) => count + 1);
+      return latest.current.client
+        // The answer lives in the customer record, not in the client's cache.
+        .mutate({ mutation: MutateSubscriptionQuery, variables: { ops }, fetchPolicy: 'no-cache' })
+        .then(
+          ({ data: answer }) => {
+            const user = own(answer, 'alter_order');
+            if (!Array.isArray(own(user, 'subscriptions'))) {
+              setError(new Error(ORDER_NOT_UPDATED));
+              return;
+            }
+            apply(user);
+          },
+          (failure: unknown) => {
+            latest.current.setAppAlert(MUTATE_ALERT);
+            logError({
+              description: 'Error: MutateSubscriptionQuery',
+              error: failure,
+              eventId: 'error_mutate_subscription',
+            });
+          },
+        )
+        .finally(() => setOrdersInFlight((count) => count - 1));
+    };
+
+    return {
+      mutate,
+      reload,
+      refetch: (): Promise<void> => load('network-only'),
+      reset: (): void => {
+        held.current = initialMeData;
+        setData(initialMeData);
+      },
+      resetError: (): void => setError(null),
+    };
+  }, []);
+
+  return useMemo(
+    () => ({ ...data, error, alteringOrder: ordersInFlight > 0, ...operations }),
+    [data, error, ordersInFlight, operations],
+  );
+}
