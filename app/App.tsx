@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font'; // eslint-disable-line no-restricted-imports -- the root loads the brand fonts once; no platform service stands for font loading
+// eslint-disable-next-line no-restricted-imports -- the root loads the brand fonts once; no platform service loads fonts
+import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, platform, type AppStateStatus } from '../platform';
 import { BUILD } from '../platform/settings';
@@ -17,7 +18,13 @@ import {
 import { appStateStep } from './appStateRules';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { requireUpdate } from './requireUpdate';
-import { configure, configureAnalytics, readUpdateConfig, readWidgets, setUpSecondAnalytics } from './startup';
+import {
+  configure,
+  configureAnalytics,
+  readUpdateConfig,
+  readWidgets,
+  setUpSecondAnalytics,
+} from './startup';
 import { LoadingScreen } from './status/LoadingScreen';
 import { OfflineScreen } from './status/OfflineScreen';
 
@@ -43,7 +50,10 @@ export function App() {
     setIsUpdateRequired(requireUpdate({ config }));
   }, []);
 
-  useEffect(() => platform().network.subscribe(({ isConnected }) => setNetwork({ isConnected })), []);
+  useEffect(
+    () => platform().network.subscribe(({ isConnected }) => setNetwork({ isConnected })),
+    [],
+  );
 
   useEffect(() => {
     void setUpSecondAnalytics();
@@ -97,7 +107,16 @@ export function App() {
       updateConfig,
       widgets,
     }),
-    [appAlert, appInstanceId, christmasThemeEnabled, isAppActive, isUpdateRequired, network, updateConfig, widgets],
+    [
+      appAlert,
+      appInstanceId,
+      christmasThemeEnabled,
+      isAppActive,
+      isUpdateRequired,
+      network,
+      updateConfig,
+      widgets,
+    ],
   );
   const alertValue = useMemo(() => ({ appAlert, setAppAlert }), [appAlert]);
 
@@ -107,7 +126,7 @@ export function App() {
     content = <LoadingScreen text="Loading configurations..." />;
   } else if (network.isConnected === true) {
     content = (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppContext.Provider value={value}>
           <AppAlertContext.Provider value={alertValue}>
             <AuthNavigator />

@@ -9,6 +9,12 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 // The web build's own API client token (the deployment setting's default).
 const API_CLIENT_TOKEN = '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48';
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
+// What each tab's first screen says for now.
+const HOME_TOP =
+  'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.';
+const SHOP_HOME = 'The shop’s top-level categories from the site menu will be here.';
+const DELIVERIES_HOME =
+  'Your next, Christmas, on-the-way and future deliveries with their items and totals will be here.';
 
 let browser: Browser;
 
@@ -36,7 +42,8 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
+// A tab's name also holds its icon's glyph.
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 async function showsWelcome(page: Page): Promise<void> {
   await page.getByTestId('landingScreen').waitFor();
@@ -61,15 +68,15 @@ test('a guest who chooses to browse reaches each tab’s stack', async () => {
   await page.getByText('Just browse').click();
 
   // "Just browse" opens the Shop tab.
-  await page.getByText('The shop’s top-level categories from the site menu will be here.').waitFor();
+  await page.getByText(SHOP_HOME).waitFor();
   for (const name of TABS) await tab(page, name).waitFor();
 
   const firstScreens: readonly [string, string][] = [
-    ['Home', 'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.'],
+    ['Home', HOME_TOP],
     ['Search', 'Keyword search with popular products will be here.'],
-    ['Deliveries', 'Your next, Christmas, on-the-way and future deliveries with their items and totals will be here.'],
+    ['Deliveries', DELIVERIES_HOME],
     ['Account', 'Signing in or creating an account will be here.'],
-    ['Shop', 'The shop’s top-level categories from the site menu will be here.'],
+    ['Shop', SHOP_HOME],
   ];
   for (const [name, text] of firstScreens) {
     await tab(page, name).click();
@@ -83,7 +90,11 @@ test('a guest who chooses to browse reaches each tab’s stack', async () => {
 test('a customer whose token is stored reaches Home with the tab bar', async () => {
   const response = await fetch(`${apiUrl()}/acquire-token`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': API_CLIENT_TOKEN },
+    headers: {
+      'Content-Type': 'application/json',
+      'x-api-client': 'app',
+      'x-api-token': API_CLIENT_TOKEN,
+    },
     body: JSON.stringify({ type: 'app', email: 'demo@oakfallow.test', password: 'demo-password-1' }),
   });
   expect(response.status).toBe(200);
@@ -103,16 +114,16 @@ test('a customer whose token is stored reaches Home with the tab bar', async () 
   const page = await context.newPage();
   await page.goto(`${process.env.E2E_WEB_URL}/`);
 
-  await page.getByText('Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.').waitFor();
+  await page.getByText(HOME_TOP).waitFor();
   for (const name of TABS) await tab(page, name).waitFor();
+  await screenshot(page, 'customer-home');
   await tab(page, 'Account').click();
   await page.getByText('Your balance and account menu will be here.').waitFor();
   expect(await page.getByTestId('landingScreen').count()).toBe(0);
-  await screenshot(page, 'customer-home');
   await context.close();
 });
 
-test('with the network reported down the offline screen shows, and the app starts afresh when it is back', async () => {
+test('with the network down the offline screen shows; back online the app starts afresh', async () => {
   const page = await openApp(browser);
   await showsWelcome(page);
 
@@ -153,11 +164,14 @@ test('a failing customer query shows the time-out notice, whose Try again recove
 
   // The same notice under each tab's name.
   await tab(page, 'Shop').click();
-  await page.getByTestId('timeoutScreen').getByText('Shop', { exact: true }).waitFor();
+  const shopNotice = page
+    .getByTestId('timeoutScreen')
+    .filter({ has: page.getByText('Shop', { exact: true }) });
+  await shopNotice.waitFor();
   await screenshot(page, 'timeout');
 
   await resetApi();
-  await page.getByTestId('tryAgain').filter({ visible: true }).click();
+  await shopNotice.getByTestId('tryAgain').click();
   await showsWelcome(page);
   await screenshot(page, 'timeout-recovered');
 });

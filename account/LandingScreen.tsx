@@ -1,0 +1,57 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app';
+import { MeContext } from '../data';
+import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton } from '../ui';
+
+/** The guest's first screen and its three ways into the app. */
+export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
+  const { user } = useContext(MeContext);
+  const buttonWidth = 0.8 * sizes.formWidth;
+  return (
+    <View style={styles.page} testID="landingScreen">
+      <View style={styles.top}>
+        <Text style={fonts.pageTitle}>Oakfallow</Text>
+      </View>
+      <View style={styles.controls}>
+        {user === null ? (
+          <LoadingIndicator />
+        ) : (
+          <>
+            <TexturedButton
+              title="Sign in"
+              width={buttonWidth}
+              onPress={() => navigation.navigate('Sign in')}
+            />
+            <OutlineButton
+              title="Create account"
+              width={buttonWidth}
+              backgroundColor={colors.white}
+              onPress={() => navigation.navigate('Find an address')}
+            />
+            <Pressable
+              role="button"
+              testID="justBrowse"
+              style={styles.browse}
+              onPress={() =>
+                navigation.reset({
+                  index: 0,
+                  routes: [{ name: 'Guest Home', params: { screen: 'Shop' } }],
+                })
+              }>
+              <Text style={fonts.underline}>Just browse</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary.background },
+  top: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  controls: { flex: 1, maxHeight: 200, alignItems: 'center', justifyContent: 'space-evenly' },
+  browse: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

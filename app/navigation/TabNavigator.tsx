@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+
+import { UserNavigator } from '../../account';
+import { DeliveriesNavigator } from '../../deliveries';
+import { HomeNavigator, ProductSearchNavigator, ShopNavigator } from '../../shop';
+import { AppContext } from '../AppContext';
+import { UpdateAppScreen } from '../status/UpdateAppScreen';
+import type { TabParamList } from './routes';
+import { screenOptions } from './screenOptions';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The five tabs, or only "Update" while an update is required. */
+export function TabNavigator() {
+  const { isUpdateRequired } = useContext(AppContext);
+  if (isUpdateRequired) {
+    return (
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen name="Update" component={UpdateAppScreen} />
+      </Tab.Navigator>
+    );
+  }
+  return (
+    <Tab.Navigator initialRouteName="My Home" screenOptions={screenOptions}>
+      <Tab.Screen name="My Home" component={HomeNavigator} options={{ tabBarLabel: 'Home' }} />
+      <Tab.Screen name="Shop" component={ShopNavigator} />
+      <Tab.Screen name="Search" component={ProductSearchNavigator} />
+      <Tab.Screen name="Deliveries" component={DeliveriesNavigator} />
+      <Tab.Screen name="Account" component={UserNavigator} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { AppRegistry } from 'react-native';
+
+import { handleBackgroundMessage, initMapp, onBackgroundNotificationEvent } from '../services';
+import { App } from './App';
+import { appIdentity } from './appIdentity';
+import { capFontScale } from './capFontScale';
+
+const MAX_FONT_SCALE = 1.3;
+
+/** What loading the app's code does, in this order, before any screen is shown. */
+export function registerApp(): void {
+  capFontScale(MAX_FONT_SCALE);
+  // Push engagement runs with its production settings in every build.
+  initMapp({ isProduction: true });
+  handleBackgroundMessage();
+  onBackgroundNotificationEvent();
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+}

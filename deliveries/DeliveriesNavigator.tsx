@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { DeliveriesStackParamList } from '../app';
+import { EditPaymentScreen, ProductDetailScreen } from '../shop';
+import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
+import {
+  DeliveriesScreen,
+  DeliveryScheduleScreen,
+  PauseScreen,
+  PreorderedItemsScreen,
+  RegularItemsScreen,
+} from './placeholders';
+
+const Stack = createNativeStackNavigator<DeliveriesStackParamList>();
+
+const titled = { ...stackHeaderOptions, title: 'Deliveries' };
+
+/** The stack of the "Deliveries" tab. */
+export function DeliveriesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Screen name="Deliveries Home" component={DeliveriesScreen} options={titled} />
+      <Stack.Screen name="Delivery Schedule" component={DeliveryScheduleScreen} options={titled} />
+      <Stack.Screen name="Regular Items" component={RegularItemsScreen} options={titled} />
+      <Stack.Screen
+        name="Product Detail"
+        component={ProductDetailScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen name="Pre-ordered Items" component={PreorderedItemsScreen} options={titled} />
+      <Stack.Screen name="Pause Deliveries" component={PauseScreen} options={stackHeaderOptions} />
+      <Stack.Screen
+        name="Edit payment details"
+        component={EditPaymentScreen}
+        options={{ ...stackHeaderOptions, title: 'Payment details' }}
+      />
+    </Stack.Navigator>
+  );
+}

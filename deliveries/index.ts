@@ -1,0 +1,2 @@
+export { DeliveriesNavigator } from './DeliveriesNavigator';
+export { PauseScreen } from './placeholders';

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { SearchStackParamList } from '../app';
+import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
+import { OneOffPaymentScreen, ProductDetailScreen, ProductSearchScreen } from './placeholders';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+/** The stack of the "Search" tab. */
+export function ProductSearchNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Screen
+        name="Product Search"
+        component={ProductSearchScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen
+        name="Product Detail"
+        component={ProductDetailScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen
+        name="One-off Payment Details"
+        component={OneOffPaymentScreen}
+        options={stackHeaderOptions}
+      />
+    </Stack.Navigator>
+  );
+}

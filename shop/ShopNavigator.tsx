@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ShopStackParamList } from '../app';
+import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
+import {
+  OneOffPaymentScreen,
+  ProductCategoryScreen,
+  ProductDetailScreen,
+  ShopScreen,
+} from './placeholders';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+/** The stack of the "Shop" tab. */
+export function ShopNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Screen
+        name="Shop Home"
+        component={ShopScreen}
+        options={{ ...stackHeaderOptions, title: 'Shop' }}
+      />
+      <Stack.Screen
+        name="Product Category"
+        component={ProductCategoryScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen
+        name="Product Sub Category"
+        component={ProductCategoryScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen
+        name="Product Detail"
+        component={ProductDetailScreen}
+        options={transparentHeaderOptions}
+      />
+      <Stack.Screen
+        name="One-off Payment Details"
+        component={OneOffPaymentScreen}
+        options={stackHeaderOptions}
+      />
+    </Stack.Navigator>
+  );
+}
