@@ -1,4 +1,4 @@
-import { isAbsent, readLeadingNumber, readText, readTextList } from './apiValues';
+import { isAbsent, readNutrition, readText, readTextList } from './apiValues';
 import { BoxContents } from './BoxContents';
 import type { BoxContentsShape } from './BoxContents';
 import { CanonicalCategory } from './CanonicalCategory';
@@ -191,14 +191,7 @@ export function ProductContent({
     parsedTags,
     mergedInfluencerTags: mergeInfluencerTags({ parsedTags, recipe }),
     quantity: ProductQuantityString(read('quantity')),
-    energyKcal: readLeadingNumber(read('energy_kcal')),
-    energyKj: readLeadingNumber(read('energy_kj')),
-    fat: readLeadingNumber(read('fat')),
-    fatSaturates: readLeadingNumber(read('fat_saturates')),
-    carbohydrates: readLeadingNumber(read('carbohydrates')),
-    carbohydratesSugars: readLeadingNumber(read('carbohydrates_sugars')),
-    protein: readLeadingNumber(read('protein')),
-    salt: readLeadingNumber(read('salt')),
+    ...readNutrition(read),
     ingredientsJson,
     ingredients: Ingredients(ingredientsJson),
     additionalAllergens: readTextList(read('additional_allergens')) ?? [],

@@ -1,4 +1,4 @@
-import { readLeadingNumber, readNumber, readText, readTextList, readWeekStart } from './apiValues';
+import { readNutrition, readNumber, readText, readTextList, readWeekStart } from './apiValues';
 import type { Image, ImageShape } from './Image';
 import { Ingredients } from './Ingredients';
 import type { IngredientsShape } from './Ingredients';
@@ -71,14 +71,7 @@ export function Recipe(entry?: unknown): Recipe {
     extraIngredients: readText(read('extra_ingredients'), null),
     ingredientsJson,
     ingredients: Ingredients(ingredientsJson),
-    carbohydrates: readLeadingNumber(read('carbohydrates')),
-    carbohydratesSugars: readLeadingNumber(read('carbohydrates_sugars')),
-    energyKcal: readLeadingNumber(read('energy_kcal')),
-    energyKj: readLeadingNumber(read('energy_kj')),
-    fat: readLeadingNumber(read('fat')),
-    fatSaturates: readLeadingNumber(read('fat_saturates')),
-    protein: readLeadingNumber(read('protein')),
-    salt: readLeadingNumber(read('salt')),
+    ...readNutrition(read),
     tags,
     parsedTags: ParsedTags(tags),
     media,

@@ -35,6 +35,31 @@ export function readLeadingNumber(value: unknown): number | null {
   return null;
 }
 
+/** The nutrition numbers that product content and recipes both carry. */
+export type Nutrition = {
+  carbohydrates: number | null;
+  carbohydratesSugars: number | null;
+  energyKcal: number | null;
+  energyKj: number | null;
+  fat: number | null;
+  fatSaturates: number | null;
+  protein: number | null;
+  salt: number | null;
+};
+
+export function readNutrition(read: (key: string) => unknown): Nutrition {
+  return {
+    carbohydrates: readLeadingNumber(read('carbohydrates')),
+    carbohydratesSugars: readLeadingNumber(read('carbohydrates_sugars')),
+    energyKcal: readLeadingNumber(read('energy_kcal')),
+    energyKj: readLeadingNumber(read('energy_kj')),
+    fat: readLeadingNumber(read('fat')),
+    fatSaturates: readLeadingNumber(read('fat_saturates')),
+    protein: readLeadingNumber(read('protein')),
+    salt: readLeadingNumber(read('salt')),
+  };
+}
+
 /** A list member as given, or null when absent or not a list. */
 export function readList(value: unknown): readonly unknown[] | null {
   return Array.isArray(value) ? value : null;
