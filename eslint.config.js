@@ -15,7 +15,8 @@ const insidesOf = (self) =>
   features
     .filter((name) => name !== self)
     .map((name) => ({
-      group: [`**/${name}/*`, `!**/${name}/index`],
+      // app/AppContext is a leaf that features read; app/index would be an import cycle.
+      group: [`**/${name}/*`, `!**/${name}/index`, ...(name === 'app' ? ['!**/app/AppContext'] : [])],
       message: `Import ${name} through its index.`,
     }));
 

@@ -1,13 +1,27 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app';
 import { MeContext } from '../data';
 import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton } from '../ui';
+import { AppContext } from '../app/AppContext';
+import { requestTracking } from './requestTracking';
 
 /** The guest's first screen and its three ways into the app. */
 export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
   const { user } = useContext(MeContext);
+  const { isAppActive } = useContext(AppContext);
+  const asking = useRef(false);
+
+  // The system question can only be answered in the foreground; one at a time.
+  useEffect(() => {
+    if (!isAppActive || asking.current) return;
+    asking.current = true;
+    void requestTracking().finally(() => {
+      asking.current = false;
+    });
+  }, [isAppActive]);
+
   const buttonWidth = 0.8 * sizes.formWidth;
   return (
     <View style={styles.page} testID="landingScreen">

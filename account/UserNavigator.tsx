@@ -6,9 +6,9 @@ import { MeContext } from '../data';
 import { PauseScreen } from '../deliveries';
 import { EditPaymentScreen } from '../shop';
 import { stackHeaderOptions } from '../ui';
+import { AccountScreen } from './AccountScreen';
 import {
   AboutYouScreen,
-  AccountScreen,
   CloseAccountHelpScreen,
   CloseAccountPasswordScreen,
   CloseAccountReasonsScreen,

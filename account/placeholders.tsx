@@ -31,10 +31,6 @@ export const EmailPreferencesScreen = placeholderScreen(
   'Preferences',
   'Choosing which e-mails you get from us will be here.',
 );
-export const AccountScreen = placeholderScreen(
-  'Account',
-  'Your balance and account menu will be here.',
-);
 export const GuestAccountScreen = placeholderScreen(
   'Account',
   'Signing in or creating an account will be here.',

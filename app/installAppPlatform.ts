@@ -1,6 +1,7 @@
 import {
   alerts,
   appState,
+  clipboard,
   crashReporter,
   deviceAnalytics,
   deviceInfo,
@@ -24,6 +25,7 @@ export function installAppPlatform(): void {
   installPlatform({
     alerts,
     appState,
+    clipboard,
     crashReporter,
     deviceAnalytics,
     deviceInfo,

@@ -1,2 +1,3 @@
 export { DeliveriesNavigator } from './DeliveriesNavigator';
+export { deliveryCardStyles } from './deliveryCardStyles';
 export { PauseScreen } from './placeholders';

@@ -5,6 +5,7 @@ import type {
   SecondAnalyticsConfig,
 } from './analytics/types';
 import type { AppStateMonitor, AppStateStatus } from './appState/types';
+import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import { createMemoryDocumentDatabase } from './documentDatabase';
@@ -378,6 +379,19 @@ export class FakeLinking extends Recorder implements Linking {
   }
 }
 
+/** Keeps what was copied last; copying succeeds unless a test says otherwise. */
+export class FakeClipboard extends Recorder implements Clipboard {
+  text = '';
+  refuse = false;
+
+  async setString(text: string): Promise<boolean> {
+    this.record('setString', [text]);
+    if (this.refuse) return false;
+    this.text = text;
+    return true;
+  }
+}
+
 /** Records each impact, in order. */
 export class FakeHaptics extends Recorder implements Haptics {
   impact(style: HapticStyle): void {
@@ -640,6 +654,7 @@ export class FakeDocumentDatabase extends Recorder implements DocumentDatabase {
 export type FakePlatform = {
   alerts: FakeAlerts;
   appState: FakeAppState;
+  clipboard: FakeClipboard;
   crashReporter: FakeCrashReporter;
   deviceAnalytics: FakeDeviceAnalytics;
   deviceInfo: FakeDeviceInfo;
@@ -664,6 +679,7 @@ export function installFakePlatform(): FakePlatform {
   fakes = {
     alerts: new FakeAlerts(),
     appState: new FakeAppState(),
+    clipboard: new FakeClipboard(),
     crashReporter: new FakeCrashReporter(),
     deviceAnalytics: new FakeDeviceAnalytics(),
     deviceInfo: new FakeDeviceInfo(),

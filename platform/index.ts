@@ -9,6 +9,7 @@ export type {
   SecondAnalyticsProperties,
 } from './analytics/types';
 export type { AppStateMonitor, AppStateStatus } from './appState/types';
+export type { Clipboard } from './clipboard/types';
 export type { CrashReporter } from './crashReporter/types';
 export type { DeviceInfo } from './deviceInfo/types';
 export type {
@@ -51,6 +52,7 @@ export { installPlatform, platform } from './registry';
 export { AlertHost, alerts } from './alerts';
 export { deviceAnalytics, secondAnalytics } from './analytics';
 export { appState } from './appState';
+export { clipboard } from './clipboard';
 export { crashReporter } from './crashReporter';
 export { deviceInfo } from './deviceInfo';
 export { documentDatabase } from './documentDatabase';

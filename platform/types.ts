@@ -1,6 +1,7 @@
 import type { Alerts } from './alerts/types';
 import type { DeviceAnalytics, SecondAnalytics } from './analytics/types';
 import type { AppStateMonitor } from './appState/types';
+import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
 import type { DocumentDatabase } from './documentDatabase/types';
@@ -19,6 +20,7 @@ import type { SecureStore } from './secureStore/types';
 export type Platform = {
   alerts: Alerts;
   appState: AppStateMonitor;
+  clipboard: Clipboard;
   crashReporter: CrashReporter;
   deviceAnalytics: DeviceAnalytics;
   deviceInfo: DeviceInfo;
