@@ -39,11 +39,7 @@ export function UserNavigator() {
   if (user?.isGuest) {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen
-          name="Your account"
-          component={GuestAccountScreen}
-          options={{ title: 'Account' }}
-        />
+        <Stack.Screen name="Your account" component={GuestAccountScreen} />
         <Stack.Screen name="Contact us" component={ContactScreen} />
       </Stack.Navigator>
     );

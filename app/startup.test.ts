@@ -21,6 +21,7 @@ describe('configure', () => {
     fakes.remoteConfig.faults.fail('fetch');
     fakes.remoteConfig.remote.set('features_enforce_update', 'false');
     await configure();
+    expect(fakes.remoteConfig.calls.map(({ name }) => name)).toContain('activate');
     expect(fakes.remoteConfig.getString('features_enforce_update')).toBe('true');
     expect(fakes.keyValueStore.items.get('isInstalled')).toBe('true');
   });

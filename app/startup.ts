@@ -39,17 +39,24 @@ export async function firstOpen(): Promise<true> {
  */
 export async function configure(): Promise<void> {
   const remoteConfig = platform().remoteConfig;
-  try {
-    await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
-    await remoteConfig.setDefaults(remoteConfigDefaults);
-    await remoteConfig.fetch();
-    await remoteConfig.activate();
-  } catch (error) {
-    logError({
-      description: 'Error in remote config fetch',
-      error,
-      eventId: 'error_remote_config_fetch',
-    });
+  // Each step runs even when the one before failed: a failed fetch still
+  // activates, so values fetched on an earlier start come into force.
+  const steps: readonly (() => Promise<unknown>)[] = [
+    () => remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS),
+    () => remoteConfig.setDefaults(remoteConfigDefaults),
+    () => remoteConfig.fetch(),
+    () => remoteConfig.activate(),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logError({
+        description: 'Error in remote config fetch',
+        error,
+        eventId: 'error_remote_config_fetch',
+      });
+    }
   }
   try {
     if (await checkNewInstall()) await firstOpen();

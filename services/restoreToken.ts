@@ -1,4 +1,5 @@
 import { checkNewInstall } from './checkNewInstall';
+import { logError } from './logError';
 import { signIn } from './signIn';
 import { Storage } from './Storage';
 import { getEndpoints } from './tokenEndpoint';
@@ -17,9 +18,21 @@ export type RestoredToken = Readonly<{
 export async function restoreToken(): Promise<RestoredToken> {
   const { apiUri, isProduction } = await getEndpoints();
   const isNewInstall = await checkNewInstall();
-  // The store reports its own read failures and answers null for them.
-  const token = await Storage.getSecureValue('token');
-  const device = await Storage.getSecureValue('device');
+  let token: string | null = null;
+  let device: string | null = null;
+  try {
+    token = await Storage.getSecureValue('token');
+    device = await Storage.getSecureValue('device');
+  } catch (error) {
+    // Unreadable values count as absent, so the start goes on as a guest.
+    token = null;
+    device = null;
+    logError({
+      description: 'SecureValue: restore token error.',
+      error: new Error('error_store_restore_token', { cause: error }),
+      eventId: 'error_store_restore_token',
+    });
+  }
   if (isNewInstall || !token) {
     const guest = await signIn({ email: null, isGuest: true, password: null });
     // The guest token belongs to the server the sign-in chose.

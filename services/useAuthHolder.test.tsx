@@ -5,6 +5,7 @@ import { fakePlatform } from '../platform/fakes';
 import { DEFAULT_SETTINGS } from '../server';
 import { AuthContext } from './AuthContext';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
+import { Storage } from './Storage';
 import { flush, sentEvents, setUpTestApi } from './testing/testApi';
 import { useAuthHolder } from './useAuthHolder';
 
@@ -33,6 +34,8 @@ async function signedInCustomer() {
 }
 
 describe('the start-up restore', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['a first start', false, null],
     ['a new install with a token left behind', false, 'left-behind'],
@@ -89,6 +92,28 @@ describe('the start-up restore', () => {
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
     expect(result.current.state.token).toBe(secure().get('token'));
     expect(await acquired()).toHaveLength(2);
+  });
+
+  test('a stored token that cannot be read is reported and replaced by a guest token', async () => {
+    fakePlatform().keyValueStore.items.set('isInstalled', 'true');
+    secure().set('token', 'customer-token');
+    const read = Storage.getSecureValue;
+    jest
+      .spyOn(Storage, 'getSecureValue')
+      .mockImplementation((key) => (key === 'token' ? Promise.reject(new Error('locked')) : read(key)));
+
+    const { result } = await started();
+    await flush();
+
+    expect(result.current.state.token).not.toBe('customer-token');
+    expect(sentEvents()).toContainEqual({
+      id: 'error_store_restore_token',
+      params: {
+        description: 'SecureValue: restore token error.',
+        error: 'error_store_restore_token',
+      },
+    });
+    expect(await acquired()).toHaveLength(1);
   });
 });
 
