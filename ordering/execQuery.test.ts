@@ -1,4 +1,4 @@
-import { OrderItem } from '../data';
+import { OrderItem, Subscription } from '../data';
 import { apiLine } from '../data/fixtures/customer';
 import { fakePlatform } from '../platform/fakes';
 import { logError, logEvent } from '../services';
@@ -16,7 +16,7 @@ import {
   WEEK_4,
   XMAS,
 } from './editFixtures';
-import { buildOps, execQuery } from './execQuery';
+import { buildOps, execQuery, subscriptionOps } from './execQuery';
 import type { OrderOp } from './OrderOp';
 import { applyEditAction, reducer } from './reducer';
 import type { EditAction } from './reducer';
@@ -138,10 +138,32 @@ describe('all or nothing', () => {
     expect(fakePlatform().alerts.shown).toHaveLength(1);
   });
 
+  test('without a mutate nothing is sent or reported', () => {
+    const state = reducer(loaded(), oneOff(2));
+    expect(execQuery({ state, payload: {} })).toEqual({ status: 'nothing' });
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(fakePlatform().alerts.shown).toEqual([]);
+  });
+
   test('a quantity that is not a whole number never reaches the server', () => {
     const state = loaded({ held: 2 });
     const edited = { ...state, nextDelivery: { ...state.nextDelivery, newOneOffQuantity: 2.5, newTotalQuantity: 2.5 } };
     expect(buildOps(edited)).toEqual({ ok: false, reason: 'invalidQuantity' });
+  });
+});
+
+describe('subscriptionOps', () => {
+  const order = (frequency: string, quantity: number, start: string | null) =>
+    Subscription({ frequency, quantity, startingSlot: { date: start === null ? null : at(start), key: null } });
+  test.each<[string, Parameters<typeof subscriptionOps>[0], OrderOp[]]>([
+    ['a new order', { productId: ID, newSubscription: order('P2W', 3, NEXT) }, [unsubscribe, subscribe('P2W', 3, NEXT)]],
+    ['once only', { productId: ID, newSubscription: order('P0W', 3, NEXT) }, [unsubscribe]],
+    ['quantity 0', { productId: ID, newSubscription: order('P1W', 0, null) }, [unsubscribe]],
+    ['no new order', { productId: ID, newSubscription: null }, []],
+    ['no product', { productId: null, newSubscription: order('P1W', 1, NEXT) }, []],
+    ['no start date: not half of it', { productId: ID, newSubscription: order('P1W', 1, null) }, []],
+  ])('%s', (_name, args, expected) => {
+    expect(subscriptionOps(args)).toEqual(expected);
   });
 });
 

@@ -30,23 +30,35 @@ const setQuantity = (date: Date, productId: number, quantity: number): OrderOp =
   set_quantity: { delivery_date: isoOf(date), product_id: productId, quantity },
 });
 
-/** The regular-order operations of an edit: always an unsubscribe, then the new order if any. */
+/** Why the new regular order's subscribe cannot be built; null when it can, or when none is needed. */
+function subscribeBlocker(newSubscription: Subscription): OpsFailure | null {
+  const { frequency, quantity } = newSubscription;
+  if (frequency === 'P0W' || quantity === 0) return null;
+  if (!isInstant(newSubscription.startingSlot?.date)) return 'noStartDate';
+  if (!isSubscribeFrequency(frequency)) return 'invalidFrequency';
+  return null;
+}
+
+/**
+ * The regular-order operations of an edit: always an unsubscribe, then the new order if any.
+ * Empty when either argument is missing, and when the new order cannot be built whole
+ * (an unsubscribe alone would drop the customer's regular order).
+ */
 export function subscriptionOps({
   productId,
   newSubscription,
 }: {
   productId?: number | null;
   newSubscription?: Subscription | null;
-}): OpsResult {
-  if (!productId || !newSubscription) return { ok: true, ops: [] };
+}): OrderOp[] {
+  if (!productId || !newSubscription || subscribeBlocker(newSubscription) !== null) return [];
   const ops: OrderOp[] = [{ unsubscribe: { product_id: productId } }];
   const { frequency, quantity } = newSubscription;
-  if (frequency === 'P0W' || quantity === 0) return { ok: true, ops };
   const startAt = newSubscription.startingSlot?.date;
-  if (!isInstant(startAt)) return { ok: false, reason: 'noStartDate' };
-  if (!isSubscribeFrequency(frequency)) return { ok: false, reason: 'invalidFrequency' };
-  ops.push({ subscribe: { frequency, product_id: productId, quantity, start_at: isoOf(startAt) } });
-  return { ok: true, ops };
+  if (isSubscribeFrequency(frequency) && quantity !== 0 && isInstant(startAt)) {
+    ops.push({ subscribe: { frequency, product_id: productId, quantity, start_at: isoOf(startAt) } });
+  }
+  return ops;
 }
 
 function quantityOf(op: OrderOp): number | null {
@@ -81,9 +93,9 @@ export function buildOps(state: SubscriptionState): OpsResult {
       xmasDelivery.newOneOffQuantity === null);
   if (isInstant(target) && clear) ops.push(setQuantity(target, productId, 0));
 
-  const regular = subscriptionOps({ productId, newSubscription: state.newSubscription });
-  if (!regular.ok) return regular;
-  ops.push(...regular.ops);
+  const blocker = state.newSubscription === null ? null : subscribeBlocker(state.newSubscription);
+  if (blocker !== null) return { ok: false, reason: blocker };
+  ops.push(...subscriptionOps({ productId, newSubscription: state.newSubscription }));
 
   if (xmasDelivery.newOneOffQuantity !== null) {
     const xmasDate = xmasDelivery.slot?.date;
@@ -134,14 +146,23 @@ function reportFailure(reason: OpsFailure): void {
  * Sends a confirmed edit as one order change and reports its events. It does
  * not wait for the answer, which reaches the app through the customer context.
  */
-export function execQuery({ state, payload }: { state: SubscriptionState; payload: { mutate: MutateOrder } }): ConfirmOutcome {
+export function execQuery({
+  state,
+  payload,
+}: {
+  state: SubscriptionState;
+  payload?: { mutate?: MutateOrder | null } | null;
+}): ConfirmOutcome {
+  const mutate = payload?.mutate;
+  // Without a way to send, nothing is sent, reported or refused.
+  if (typeof mutate !== 'function') return { status: 'nothing' };
   const built = buildOps(state);
   if (!built.ok) {
     reportFailure(built.reason);
     return { status: 'failed', reason: built.reason };
   }
   if (built.ops.length === 0) return { status: 'nothing' };
-  const answer = payload.mutate({ variables: { ops: [...built.ops] } });
+  const answer = mutate({ variables: { ops: [...built.ops] } });
   // The customer context reports a failed change itself.
   if (answer instanceof Promise) answer.catch(() => undefined);
   log({ ops: built.ops, state });
