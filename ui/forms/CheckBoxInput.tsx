@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -22,8 +22,8 @@ export function CheckBoxInput({ input = defaultInput, state = EMPTY_FIELD, handl
   return (
     <View testID={input.testId}>
       <Pressable role="checkbox" aria-checked={ticked} onPress={press} style={styles.row}>
-        <MaterialIcons
-          name={ticked ? 'check-box' : 'check-box-outline-blank'}
+        <Ionicons
+          name={ticked ? 'checkbox-outline' : 'square-outline'}
           size={40}
           color={ticked ? colors.button.outline.color : colors.black}
         />

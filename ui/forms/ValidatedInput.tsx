@@ -36,11 +36,18 @@ const ignore = () => undefined;
 
 const asText = (value: FieldState['value']) => (typeof value === 'string' ? value : String(value));
 
+type HeadingProps = {
+  header: ReactNode;
+  style: InputDefinition['headerStyle'];
+  /** A checkbox's heading keeps the heading area's 14 points; other fields' headings are 16. */
+  textSize: 'small' | 'large';
+};
+
 /** Text headings get the heading's font size; a view stands as given. */
-function Heading({ header, style }: { header: ReactNode; style: InputDefinition['headerStyle'] }) {
+function Heading({ header, style, textSize }: HeadingProps) {
   if (header === undefined || header === null) return null;
   const content =
-    typeof header === 'string' || typeof header === 'number' ? <Text style={styles.headerText}>{header}</Text> : header;
+    typeof header === 'string' || typeof header === 'number' ? <Text style={textSize === 'small' ? styles.checkboxHeading : styles.headerText}>{header}</Text> : header;
   return <View style={style ?? styles.heading}>{content}</View>;
 }
 
@@ -77,7 +84,7 @@ export function ValidatedInput({
   if (type === 'checkbox') {
     return (
       <View style={blockStyle}>
-        <Heading header={input.header} style={input.headerStyle} />
+        <Heading header={input.header} style={input.headerStyle} textSize="small" />
         <CheckBoxInput input={input} state={state} handler={handler} />
       </View>
     );
@@ -147,7 +154,7 @@ export function ValidatedInput({
 
   return (
     <View style={blockStyle}>
-      <Heading header={input.header} style={input.headerStyle} />
+      <Heading header={input.header} style={input.headerStyle} textSize="large" />
       <View style={input.fieldStyle}>
         <Text style={input.labelStyle ?? screenStyles.label}>{showLabel || value !== '' ? input.label : ''}</Text>
         {input.preselector}
@@ -186,6 +193,7 @@ export function ValidatedInput({
 const styles = StyleSheet.create({
   block: { width: '100%' },
   heading: { marginBottom: sizes.half },
+  checkboxHeading: { fontSize: 14 },
   headerText: { fontSize: 16 },
   entry: { backgroundColor: colors.white, height: 50 },
   shortEntry: { flex: 1 },

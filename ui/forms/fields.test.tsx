@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Platform, StyleSheet } from 'react-native';
@@ -226,6 +227,15 @@ describe('checkboxes and switches', () => {
     expect(handler).toHaveBeenCalledWith({ eventType: 'onPress', input, value: 'unchecked' });
     expect(screen.getAllByText('I agree')).toHaveLength(1);
     expect(screen.queryByTestId('message-terms')).toBeNull();
+  });
+
+  test.each([
+    ['checked', 'checkbox-outline'],
+    ['unchecked', 'square-outline'],
+  ])('a %s box draws the outline icon %p at 40', (value, name) => {
+    const input: InputDefinition = { key: 'terms', type: 'checkbox', label: 'I agree' };
+    render(<ValidatedInput input={input} state={{ value, isValid: true }} />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name, size: 40 });
   });
 
   test('flipping a switch that is off sends "checked"', () => {

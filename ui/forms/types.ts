@@ -81,6 +81,9 @@ export type InputDefinition = Readonly<{
   rightIconOnPress?: () => void;
   textContentType?: string;
   icon?: IconName;
+  // Carried by some screens' definitions; labels follow the form's `showLabel`.
+  showLabel?: boolean;
+  fieldTextStyle?: StyleProp<TextStyle>;
 }>;
 
 /** A field's value: text, or a number for a "number" field. */

@@ -56,7 +56,7 @@ export function Success({
   if (busy) {
     return (
       <View style={styles.page}>
-        <LoadingIndicator size="large" />
+        <LoadingIndicator />
       </View>
     );
   }

@@ -1,4 +1,5 @@
 const OPENED_SCHEMES = new Set(['mailto:', 'tel:']);
+const NEEDS_CLEANING = /[\s\u0000-\u001f\u007f\\]/;
 
 function parse(link: string, base?: string): URL | null {
   try {
@@ -26,6 +27,8 @@ export function webLinkTarget(link: string, webBase: string): string | null {
   const url = parse(link.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase()));
   if (url === null) return null;
   const scheme = url.protocol;
-  if (scheme === 'https:') return url.hostname === '' ? null : url.href;
-  return OPENED_SCHEMES.has(scheme) ? url.href : null;
+  if (scheme === 'https:' ? url.hostname === '' : !OPENED_SCHEMES.has(scheme)) return null;
+  // Opened as written, unless it holds what the parser cleans away (blanks,
+  // control characters, backslashes): then the address that was checked.
+  return NEEDS_CLEANING.test(link) ? url.href : link;
 }
