@@ -66,3 +66,5 @@ export { pushEngagement } from './pushEngagement';
 export { pushMessaging } from './pushMessaging';
 export { remoteConfig } from './remoteConfig';
 export { secureStore } from './secureStore';
+export type { CachedImageProps, ImageLoadPriority } from './image/types';
+export { CachedImage } from './image';

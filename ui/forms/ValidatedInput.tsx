@@ -31,7 +31,7 @@ export type ValidatedInputProps = {
 
 const FREE_TEXT = 'freeText';
 // A placeholder card back until the brand's own picture is supplied.
-const CARD_BACK = require('./cvc.png');
+const CARD_BACK = require('../../assets/images/creditcards/cvc.png');
 const ignore = () => undefined;
 
 const asText = (value: FieldState['value']) => (typeof value === 'string' ? value : String(value));

@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { CachedImage } from '../../platform';
 
 import { fonts } from '../theme/fonts';
 import { sizes as deviceSizes } from '../theme/sizes';
@@ -68,6 +70,7 @@ export function ListItem({
   aboveTitle,
   subTitle,
   imageUri,
+  index = 0,
   imageSize = deviceSizes.listImageSize,
   left,
   leftWidth = 0,
@@ -97,9 +100,11 @@ export function ListItem({
           {left}
           {imageUri ? (
             <Pressable testID="listImage" onPress={onPress}>
-              <Image
-                source={{ uri: imageUri }}
-                resizeMode="cover"
+              <CachedImage
+                uri={imageUri}
+                contentFit="cover"
+                priority={imagePriority(index)}
+                testID="listImagePicture"
                 style={{ width: imageSize, height: imageSize, borderRadius: deviceSizes.radius }}
               />
             </Pressable>

@@ -91,6 +91,8 @@ describe('ListItem', () => {
     [10, 'low'],
   ])('the picture of row %p loads at %p priority', (index, priority) => {
     expect(imagePriority(index)).toBe(priority);
+    render(<ListItem title="Carrots" index={index} imageUri="https://img.example/c.jpg" />);
+    expect(screen.getByTestId('listImagePicture').props.priority).toBe(priority);
   });
 
   test('the title block is 56 high, 72 with a subtitle, and loses the picture’s width', () => {

@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+
+import type { CachedImageProps } from './types';
+
+/** Pictures through expo-image, which caches them and honours load priorities. */
+export function CachedImage({ uri, style, contentFit = 'cover', priority = 'normal', testID }: CachedImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      priority={priority}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type ImageLoadPriority = 'high' | 'normal' | 'low';
+
+export type CachedImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box: "cover" crops, "contain" fits. */
+  contentFit?: 'cover' | 'contain';
+  priority?: ImageLoadPriority;
+  testID?: string;
+};
+
+/** An image view with caching and load priorities. */
+export type CachedImage = ComponentType<CachedImageProps>;
