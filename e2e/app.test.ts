@@ -156,6 +156,25 @@ test('a remote configuration that requires an update leaves only the Update tab'
   await screenshot(page, 'update-required');
 });
 
+test('an alert in the browser shows its title and message and closes from its button', async () => {
+  // A store link that cannot be opened makes the update screen show an alert.
+  await control('remote-config', {
+    update: JSON.stringify({ min_ios_version: '99.0.0', min_android_version: '99.0.0' }),
+  });
+  const page = await openApp(browser);
+  await showsWelcome(page);
+  await page.getByText('Just browse').click();
+  await page.getByTestId('updateNow').click();
+
+  const dialog = page.getByTestId('alertDialog');
+  await dialog.waitFor();
+  expect(await page.getByTestId('alertTitle').textContent()).toBe('Error');
+  expect(await page.getByTestId('alertMessage').textContent()).toBe('Could not open the app store');
+  await screenshot(page, 'alert');
+  await page.getByTestId('alertButton-Cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
 test('a failing customer query shows the time-out notice, whose Try again recovers', async () => {
   await control('faults', { path: '/graphql', operationName: 'menu', status: 503 });
   const page = await openApp(browser);
