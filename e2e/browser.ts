@@ -1,14 +1,9 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import chromiumFlags from '../scripts/chromiumFlags.json';
+
 // Without these, Chromium keeps reaching for Google's hosts, which a closed network refuses.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const QUIET_FLAGS: string[] = chromiumFlags;
 
 export const webUrl = (): string => required('E2E_WEB_URL');
 export const apiUrl = (): string => required('E2E_API_URL');

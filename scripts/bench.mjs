@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createRequire } from 'node:module';
 
 import { ensureDeps, root } from './ensure-deps.mjs';
 
@@ -24,14 +25,7 @@ const API_CLIENT_TOKEN = process.env.API_CLIENT_TOKEN ?? '3f6e0c1a-74d2-4b9e-8a3
 const DEMO_EMAIL = process.env.DEMO_EMAIL ?? 'demo@oakfallow.test';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo-password-1';
 // As the browser tests: without these Chromium reaches for Google's hosts.
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const QUIET_FLAGS = createRequire(import.meta.url)('./chromiumFlags.json');
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60000;
 

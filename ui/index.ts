@@ -75,6 +75,7 @@ export { OutlineButton } from './widgets/OutlineButton';
 export { RemoveIcon } from './widgets/RemoveIcon';
 export { showAlert } from './widgets/showAlert';
 export { TexturedButton } from './widgets/TexturedButton';
+export { BackChevron } from './header/BackChevron';
 export { stackHeaderOptions, transparentHeaderOptions } from './header/headerOptions';
 export { HeaderImageBackground } from './header/HeaderImageBackground';
 export { FADE_OFSET, StickyHeader } from './header/StickyHeader';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizes } from '../theme/sizes';
 
@@ -8,10 +8,12 @@ type BackChevronProps = {
   canGoBack: boolean;
   /** Raised on notched devices under a transparent header. */
   raised?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The white back chevron of both header presets. */
-export function BackChevron({ canGoBack, raised = false }: BackChevronProps) {
+/** The back chevron of the header presets: white unless a preset names another colour. */
+export function BackChevron({ canGoBack, raised = false, color = 'white', style }: BackChevronProps) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
@@ -20,8 +22,8 @@ export function BackChevron({ canGoBack, raised = false }: BackChevronProps) {
       role="button"
       aria-label="Back"
       onPress={() => navigation.goBack()}
-      style={[styles.box, raised && sizes.isNotch ? styles.raised : null]}>
-      <MaterialIcons name="chevron-left" size={30} color="white" />
+      style={[styles.box, raised && sizes.isNotch ? styles.raised : null, style]}>
+      <MaterialIcons name="chevron-left" size={30} color={color} />
     </Pressable>
   );
 }
