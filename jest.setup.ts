@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { installFakePlatform } from './platform/fakes';
+import { installFakePlatform } from './platform/testing';
 import { remoteConfigDefaults } from './services';
 
 // Native modules have no binding under Jest; use their own mocks.

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { placeholderScreen } from '../shop';
-import { colors, sizes } from '../ui';
+import { colors, placeholderScreen, sizes } from '../ui';
 import { DeveloperCard } from './DeveloperCard';
 
 const AccountHome = placeholderScreen('Account', 'Your balance and account menu will be here.');

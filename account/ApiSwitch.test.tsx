@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { defaultAppContext } from '../app';
 import { defaultMeContextValue, MeContext, User } from '../data';
-import { fakePlatform } from '../platform/fakes';
-import type { BuildType } from '../platform/settings';
+import { fakePlatform } from '../platform/testing';
+import type { BuildType } from '../platform';
 import { AuthContext, defaultAuthValue } from '../services';
 import { ApiSwitch } from './ApiSwitch';
 import { AppContext } from '../app/AppContext';

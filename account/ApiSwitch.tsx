@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { MeContext } from '../data';
-import { BUILD } from '../platform/settings';
+import { BUILD } from '../platform';
 import { AuthContext, getIsProduction, RemoteConfig, storeIsProduction } from '../services';
 import { colors, layouts, sizes } from '../ui';
 import { AppContext } from '../app/AppContext';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { defaultAppContext } from '../app';
 import { defaultMeContextValue, MeContext, User } from '../data';
-import { fakePlatform } from '../platform/fakes';
-import type { BuildType } from '../platform/settings';
+import { fakePlatform } from '../platform/testing';
+import type { BuildType } from '../platform';
 import { AccountScreen } from './AccountScreen';
 import { AppContext } from '../app/AppContext';
 

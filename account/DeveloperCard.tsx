@@ -2,8 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deliveryCardStyles } from '../deliveries';
-import { platform } from '../platform';
-import { IS_PRODUCTION } from '../platform/settings';
+import { IS_PRODUCTION, platform } from '../platform';
 import {
   getAlias,
   getIsProduction,

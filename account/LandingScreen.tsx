@@ -1,11 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app';
+import type { ScreenProps } from '../app/navigation/routes';
 import { MeContext } from '../data';
 import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton } from '../ui';
 import { AppContext } from '../app/AppContext';
 import { requestTracking } from './requestTracking';
+import { Logo } from './signIn/Logo';
 
 /** The guest's first screen and its three ways into the app. */
 export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
@@ -25,8 +26,9 @@ export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
   const buttonWidth = 0.8 * sizes.formWidth;
   return (
     <View style={styles.page} testID="landingScreen">
+      <StatusBar barStyle="dark-content" />
       <View style={styles.top}>
-        <Text style={fonts.pageTitle}>Oakfallow</Text>
+        <Logo type="start" width={0.9 * sizes.formWidth} />
       </View>
       <View style={styles.controls}>
         {user === null ? (
@@ -65,7 +67,7 @@ export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary.background },
-  top: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  top: { height: (2 / 3) * sizes.contentHeight, alignItems: 'center', justifyContent: 'center' },
   controls: { flex: 1, maxHeight: 200, alignItems: 'center', justifyContent: 'space-evenly' },
   browse: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import type { AccountStackParamList } from '../app';
+import type { AccountStackParamList } from '../app/navigation/routes';
 import { MeContext } from '../data';
 import { PauseScreen } from '../deliveries';
 import { EditPaymentScreen } from '../shop';

@@ -3,6 +3,9 @@ export { SignUpContext, SignUpContextProvider } from './SignUpContext';
 export { guestHeaderOptions } from './guestHeaderOptions';
 export { LandingScreen } from './LandingScreen';
 export { UserNavigator } from './UserNavigator';
+export type { ApiSwitchProps } from './ApiSwitch';
+export { ApiSwitch } from './ApiSwitch';
+export { DeveloperCard } from './DeveloperCard';
 export {
   DeliveryConfirmScreen,
   DeliveryScreen,

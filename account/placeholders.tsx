@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../shop';
+import { placeholderScreen } from '../ui';
 
 // Stand-ins for the guest, sign-up and account screens, and the payment
 // screens of the account stack.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { defaultAppContext, type SignInParamList } from '../app';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { AppContext } from '../app/AppContext';
 import { LandingScreen } from './LandingScreen';
 import { requestTracking } from './requestTracking';

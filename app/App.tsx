@@ -3,8 +3,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, platform, type AppStateStatus } from '../platform';
-import { BUILD } from '../platform/settings';
+import { AlertHost, type AppStateStatus, BUILD, platform } from '../platform';
 import { onBackgroundNotificationEvent, RemoteConfig, subscribeMessage } from '../services';
 import { AppAlertContext, fontAssets } from '../ui';
 import {

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { Platform } from 'react-native';
 
-import type { BuildType } from '../platform/settings';
+import type { BuildType } from '../platform';
 
 /** The system the app runs on; the browser build answers "web". */
 export type AppOs = 'ios' | 'android' | 'web';

@@ -9,6 +9,7 @@ export type {
 } from './AppContext';
 export { AppContext, defaultAppContext } from './AppContext';
 export { requireUpdate } from './requireUpdate';
+export { firstOpen } from './startup';
 export type {
   AccountStackParamList,
   AppRoutes,

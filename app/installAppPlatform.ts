@@ -1,6 +1,8 @@
 import {
   alerts,
+  applePay,
   appState,
+  cardEncryption,
   clipboard,
   crashReporter,
   deviceAnalytics,
@@ -12,19 +14,22 @@ import {
   linking,
   localNotifications,
   network,
+  paymentWebView,
   permissions,
   pushEngagement,
   pushMessaging,
   remoteConfig,
   secondAnalytics,
   secureStore,
-} from '../platform';
+} from '../platform/install';
 
 /** The composition root: the one place that chooses the platform services. */
 export function installAppPlatform(): void {
   installPlatform({
     alerts,
+    applePay,
     appState,
+    cardEncryption,
     clipboard,
     crashReporter,
     deviceAnalytics,
@@ -35,6 +40,7 @@ export function installAppPlatform(): void {
     linking,
     localNotifications,
     network,
+    paymentWebView,
     permissions,
     pushEngagement,
     pushMessaging,

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { compareVersions, requireUpdate } from './requireUpdate';
 
 const config = (minimum: string) => ({ min_ios_version: minimum, min_android_version: minimum });

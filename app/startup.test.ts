@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { configure, configureAnalytics, firstOpen, readUpdateConfig } from './startup';
 
 describe('configure', () => {

@@ -1,5 +1,4 @@
-import { platform } from '../platform';
-import { BUILD, settings } from '../platform/settings';
+import { BUILD, platform, settings } from '../platform';
 import {
   checkNewInstall,
   disableAnalytics,

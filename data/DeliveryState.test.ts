@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { DeliverySlot } from './DeliverySlot';
 import { DeliveryState } from './DeliveryState';
 import type { DeliveryStateType } from './DeliveryState';

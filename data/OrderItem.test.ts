@@ -142,11 +142,12 @@ describe('getXmasState', () => {
   const onlyXmas = [week('2026-12-15', false, false), week(xmasDate)];
 
   test.each([
-    ['only the Christmas week ships', [week(xmasDate)], xmasDate, { inStockXmas: true, isXmasOnly: true, showXmas: false }],
-    ['a later Christmas week ships alone', onlyXmas, xmasDate, { inStockXmas: true, isXmasOnly: true, showXmas: true }],
+    ['only the Christmas week ships', [week(xmasDate)], xmasDate, { inStockXmas: true, isXmasOnly: true, showXmas: false, showXmasBox: false }],
+    ['a later Christmas week ships alone', onlyXmas, xmasDate, { inStockXmas: true, isXmasOnly: true, showXmas: true, showXmasBox: true }],
     ['two weeks ship', [week('2026-12-15'), week(xmasDate)], xmasDate, { inStockXmas: true, isXmasOnly: false, showXmas: true }],
     ['the Christmas week is sold out', [week('2026-12-15'), week(xmasDate, false)], xmasDate, { inStockXmas: false, isXmasOnly: false }],
-    ['no availability', [], xmasDate, { inStockXmas: false, isXmasOnly: false, showXmas: false }],
+    ['no availability', [], xmasDate, { inStockXmas: false, isXmasOnly: false, showXmas: false, showXmasBox: false }],
+    ['a later week with no box contents', [week('2026-12-15'), week('2026-12-30')], '2026-12-30', { showXmas: true, showXmasBox: false }],
   ])('when %s', (_name, availability, date, expected) => {
     const deliveryDate = new Date(`${date}T00:00:00Z`);
     expect(getXmasState({ deliveryDate, product: product(availability) })).toMatchObject({
@@ -166,7 +167,14 @@ describe('getXmasState', () => {
   });
 
   it('is all off without a product or a date', () => {
-    const off = { inStockXmas: false, isXmasOnly: false, showXmas: false, xmasContents: null, xmasDeliveryDate: null };
+    const off = {
+      inStockXmas: false,
+      isXmasOnly: false,
+      showXmas: false,
+      showXmasBox: false,
+      xmasContents: null,
+      xmasDeliveryDate: null,
+    };
     expect(getXmasState({ product: product([week(xmasDate)]) })).toEqual(off);
     expect(getXmasState({ deliveryDate: new Date(xmasDate) })).toEqual(off);
   });

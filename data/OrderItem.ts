@@ -18,6 +18,8 @@ export type XmasState = {
   readonly inStockXmas: boolean;
   readonly isXmasOnly: boolean;
   readonly showXmas: boolean;
+  /** Shown on the Christmas delivery with that week's box contents. */
+  readonly showXmasBox: boolean;
   readonly xmasContents: BoxContents | null;
   readonly xmasDeliveryDate: Date | null;
 };
@@ -67,6 +69,7 @@ const noXmas: XmasState = {
   inStockXmas: false,
   isXmasOnly: false,
   showXmas: false,
+  showXmasBox: false,
   xmasContents: null,
   xmasDeliveryDate: null,
 };
@@ -99,11 +102,14 @@ export function getXmasState({
   const week = availability.find((entry) => sameInstant(entry.deliveryDate, deliveryDate));
   const inStockXmas = week !== undefined && week.isShipping && week.inStock;
   const firstDate = availability[0]?.deliveryDate ?? null;
+  const showXmas = firstDate !== null && deliveryDate.getTime() > firstDate.getTime();
+  const xmasContents = contentsOfWeek(product.content.boxContentsList, deliveryDate);
   return {
     inStockXmas,
     isXmasOnly: inStockXmas && availability.filter((entry) => entry.isShipping).length === 1,
-    showXmas: firstDate !== null && deliveryDate.getTime() > firstDate.getTime(),
-    xmasContents: contentsOfWeek(product.content.boxContentsList, deliveryDate),
+    showXmas,
+    showXmasBox: showXmas && xmasContents !== null,
+    xmasContents,
     xmasDeliveryDate: deliveryDate,
   };
 }

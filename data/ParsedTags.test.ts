@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { mergeInfluencerTags, ParsedTags } from './ParsedTags';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 
 describe('ParsedTags', () => {
   it('reads badges, flashes, sizes, flags and the recipe tag', () => {

@@ -59,8 +59,8 @@ describe('User', () => {
       deliveryDay: 'Wednesday',
       broadcastMessages: {
         alert: { bannerTitle: 'Snow', infoTitle: 'Deliveries may be late', body: '' },
-        info: undefined,
-        notification: undefined,
+        info: null,
+        notification: null,
       },
       homepageMessage: { title: 'Hello Sam', subtitle: null, body: null },
       isGuest: false,

@@ -114,9 +114,9 @@ export type User = {
   readonly pauseIntervals: readonly PauseInterval[];
   readonly franchiseeContact: FranchiseeContact | null;
   readonly broadcastMessages: {
-    readonly alert: BroadcastMessage | undefined;
-    readonly info: BroadcastMessage | undefined;
-    readonly notification: BroadcastMessage | undefined;
+    readonly alert: BroadcastMessage | null;
+    readonly info: BroadcastMessage | null;
+    readonly notification: BroadcastMessage | null;
   };
   readonly homepageMessage: HomepageMessage;
   readonly isGuest: boolean;
@@ -240,8 +240,8 @@ function readChargeRules(rules: unknown, buckets: readonly Bucket[]): DeliveryCh
   };
 }
 
-function readBroadcast(message: unknown): BroadcastMessage | undefined {
-  if (!isRecord(message)) return undefined;
+function readBroadcast(message: unknown): BroadcastMessage | null {
+  if (!isRecord(message)) return null;
   return {
     bannerTitle: textOrNull(own(message, 'bannerTitle')),
     infoTitle: textOrNull(own(message, 'infoTitle')),

@@ -151,3 +151,21 @@ export type { MeRecord, UseMeQueryOptions } from './useMeQuery';
 export { useMeQuery } from './useMeQuery';
 export type { ProductImage, UseProductImageOptions } from './useProductImage';
 export { useProductImage } from './useProductImage';
+export type { Api, ApiQueryOptions, ApiVariables } from './useApi';
+export { reportableError, useApi } from './useApi';
+export {
+  ChangeAddressMutation,
+  ChangeCustomerNameMutation,
+  ChangeEmailMutation,
+  ChangeTelephoneMutation,
+  PostcodeLookupQuery,
+  ProfileQuery,
+  SendPasswordResetTokenMutation,
+  SetAboutMeMutation,
+  SetDeliveryInstructionsMutation,
+  SetPasswordMutation,
+  SetPostcodeMutation,
+  SignupMutation,
+} from './accountDocuments';
+export type { JsonRecord } from './json';
+export { isRecord, own } from './json';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { flush, sentEvents } from '../services/testing/testApi';
 import { apiProduct } from './fixtures/customer';
 import { MeContext } from './MeContext';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { flush, sentEvents } from '../services/testing/testApi';
 import { DeliverySlot } from './DeliverySlot';
 import { apiOrder, apiSlot } from './fixtures/customer';

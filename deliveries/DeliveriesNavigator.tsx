@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { DeliveriesStackParamList } from '../app';
+import type { DeliveriesStackParamList } from '../app/navigation/routes';
 import { EditPaymentScreen, ProductDetailScreen } from '../shop';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
 import {

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../shop';
+import { placeholderScreen } from '../ui';
 
 // Stand-ins for the deliveries screens.
 export const DeliveriesScreen = placeholderScreen(

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultMeContextValue, MeContext } from '../data';
 import { week } from '../data/fixtures/customer';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { customerData, itemFor } from './customerFixtures';
 import type { CustomerOptions } from './customerFixtures';
 import { apiItemProduct, apiPreOrderProduct, apiRegular, NEXT, WEEK_2, WEEKS, weeks, XMAS } from './editFixtures';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultMeContextValue, MeContext } from '../data';
 import type { DeliverySlot, MeContextValue } from '../data';
 import { week } from '../data/fixtures/customer';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { customerData, itemFor, liveCustomer, ProductScreen, renderScreen } from './customerFixtures';
 import type { CustomerOptions } from './customerFixtures';
 import { apiItemProduct, apiPreOrderProduct, apiRegular, isoOf, NEXT, WEEK_2, WEEKS, weeks, XMAS } from './editFixtures';

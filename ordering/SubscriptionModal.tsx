@@ -1,8 +1,8 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { canOrderOnce, canSubscribe, formatDate, isRecipeType, MeContext, toGbp } from '../data';
-import type { DeliverySlot, OrderItem, Subscription } from '../data';
+import type { DeliverySlot, OrderItem } from '../data';
 import {
   colors,
   fonts,
@@ -19,7 +19,6 @@ import { FrequencySelector } from './FrequencySelector';
 import type { FrequencyUpdate } from './FrequencySelector';
 import { HeaderImageLoader } from './HeaderImageLoader';
 import { ModalNotice } from './ModalNotice';
-import type { MutateOrder } from './OrderOp';
 import { StartDateSelector } from './StartDateSelector';
 import type { StartDateUpdate } from './StartDateSelector';
 import {
@@ -36,11 +35,9 @@ import {
   isValid,
   isWithdrawn,
 } from './subscriptionRules';
-import { init, isInstant, sameInstant } from './SubscriptionState';
-import type { InitArgs, SlotInput, SubscriptionState } from './SubscriptionState';
+import type { SlotInput, SubscriptionState } from './SubscriptionState';
 import type { EditAction } from './reducer';
-import { createEditDispatcher } from './useSubscriptionEdit';
-import type { EditDispatcher } from './useSubscriptionEdit';
+import { useSubscriptionEdit } from './useSubscriptionEdit';
 
 export type SubscriptionModalProps = {
   item?: OrderItem | null;
@@ -66,16 +63,6 @@ const SOLD_OUT_MESSAGE =
   'This item is sold out. Items on this delivery are reserved for you, but are unavailable to add again once removed.';
 
 const noop = () => undefined;
-
-const sameDate = (a: Date | null | undefined, b: Date | null | undefined): boolean =>
-  isInstant(a) || isInstant(b) ? sameInstant(a, b) : true;
-
-/** The deliveries an edit state was built against are still the given ones. */
-function holdsSlots(state: SubscriptionState, fresh: SubscriptionState): boolean {
-  const same = (a: SubscriptionState['nextDelivery']['slot'], b: SubscriptionState['nextDelivery']['slot']) =>
-    sameDate(a?.date, b?.date) && (a?.key ?? null) === (b?.key ?? null);
-  return same(state.nextDelivery.slot, fresh.nextDelivery.slot) && same(state.xmasDelivery.slot, fresh.xmasDelivery.slot);
-}
 
 const isSoldOutItem = (item: OrderItem, isXmasModal: boolean): boolean =>
   isXmasModal
@@ -112,24 +99,6 @@ function modalNote(state: SubscriptionState, item: OrderItem): string | null {
 const nextDeliveryStart = (state: SubscriptionState): number =>
   state.nextDelivery.newTotalQuantity || state.nextDelivery.totalQuantity || 1;
 
-/** The edit state of the modal; rebuilt when an item arrives for other deliveries than it was built for. */
-function useEditor(args: InitArgs) {
-  const [editor, setEditor] = useState<EditDispatcher>(() => createEditDispatcher(init(args)));
-  const state = useSyncExternalStore(editor.subscribe, editor.getState);
-
-  const load = (current: InitArgs & { subscription: Subscription | null; isXmasModal: boolean }) => {
-    const fresh = init(current);
-    let target = editor;
-    if (!holdsSlots(editor.getState(), fresh)) {
-      target = createEditDispatcher(fresh);
-      setEditor(target);
-    }
-    const { item, subscription, isXmasModal } = current;
-    target.dispatch({ type: 'UpdateItem', payload: { item, subscription, isXmasModal } });
-  };
-  return { state, dispatch: (action: EditAction) => editor.dispatch(action), load };
-}
-
 /** The slide-up modal in which a customer edits what one product adds to their deliveries. */
 export function SubscriptionModal({
   item,
@@ -141,11 +110,17 @@ export function SubscriptionModal({
   loadHeaderImage = false,
   headerImageType,
 }: SubscriptionModalProps) {
-  const { subscriptions, mutate, alteringOrder } = useContext(MeContext);
+  const { subscriptions } = useContext(MeContext);
   const productId = item?.product.id;
   const savedOrder = (productId ? subscriptions.get(productId) : undefined) ?? null;
 
-  const { state, dispatch, load } = useEditor({ item, deliverySlot, xmasDeliverySlot, isXmasModal, subscription: savedOrder });
+  const { state, dispatch, load, confirm: confirmEdit } = useSubscriptionEdit({
+    item,
+    deliverySlot,
+    xmasDeliverySlot,
+    isXmasModal,
+    subscription: savedOrder,
+  });
   // The header picture of the full record is kept with the item it was loaded for.
   const [header, setHeader] = useState<{ item: OrderItem; uri: string } | null>(null);
   const headerImageUri = header !== null && header.item === item ? header.uri : null;
@@ -182,13 +157,6 @@ export function SubscriptionModal({
     latest.current.onClose();
   };
 
-  // The change's call has ended once its in-flight flag falls back.
-  const wasAltering = useRef(alteringOrder);
-  useEffect(() => {
-    if (wasAltering.current && !alteringOrder) endConfirming(awaited.current);
-    wasAltering.current = alteringOrder;
-  });
-
   // Waiting never outlasts the modal: hidden, it waits for nothing, so the next opening shows the form.
   const [shownBefore, setShownBefore] = useState(modalVisible);
   if (shownBefore !== modalVisible) {
@@ -203,23 +171,10 @@ export function SubscriptionModal({
     const token = ++confirmations.current;
     awaited.current = token;
     setIsConfirming(true);
-    const call: { answer?: unknown } = {};
-    const tracked: MutateOrder = (options) => {
-      call.answer = mutate(options);
-      return call.answer;
-    };
-    const outcome = dispatch({ type: 'OnConfirm', payload: { mutate: tracked } });
-    const { answer } = call;
-    // Nothing sent, a change that could not be built (already reported), or a call that
-    // ended at once: nothing to wait for.
-    if (outcome?.status !== 'sent' || !(answer instanceof Promise)) {
-      endConfirming(token);
-      return;
-    }
-    answer.then(
-      () => endConfirming(token),
-      () => endConfirming(token),
-    );
+    const { settled } = confirmEdit();
+    // Nothing to wait for: closed at once.
+    if (settled === null) endConfirming(token);
+    else void settled.then(() => endConfirming(token));
   };
 
   const pressConfirm = () => {

@@ -1,6 +1,6 @@
 import { OrderItem, Subscription } from '../data';
 import { apiLine } from '../data/fixtures/customer';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { logError, logEvent } from '../services';
 import {
   apiItemProduct,
@@ -16,9 +16,9 @@ import {
   WEEK_4,
   XMAS,
 } from './editFixtures';
-import { buildOps, execQuery, subscriptionOps } from './execQuery';
+import { buildOps, confirmEdit, execQuery, subscriptionOps } from './execQuery';
 import type { OrderOp } from './OrderOp';
-import { applyEditAction, reducer } from './reducer';
+import { reducer } from './reducer';
 import type { EditAction } from './reducer';
 import { canConfirm } from './subscriptionRules';
 import { init } from './SubscriptionState';
@@ -104,7 +104,7 @@ describe('all or nothing', () => {
     const state = reducer(loaded(preOrder), oneOff(0));
     expect(canConfirm(state)).toBe(true);
     const mutate = jest.fn();
-    expect(applyEditAction(state, { type: 'OnConfirm', payload: { mutate } }).outcome).toEqual({ status: 'nothing' });
+    expect(confirmEdit(state, mutate)).toEqual({ outcome: { status: 'nothing' }, settled: null });
     expect(mutate).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     expect(fakePlatform().alerts.shown).toEqual([]);
@@ -129,9 +129,7 @@ describe('all or nothing', () => {
     const state = edited();
     expect(canConfirm(state)).toBe(true);
     const mutate = jest.fn();
-    const { outcome, state: fresh } = applyEditAction(state, { type: 'OnConfirm', payload: { mutate } });
-    expect(outcome).toEqual({ status: 'failed', reason });
-    expect(fresh.loading).toBe(true);
+    expect(confirmEdit(state, mutate)).toEqual({ outcome: { status: 'failed', reason }, settled: null });
     expect(mutate).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ eventId: 'error_build_order_ops' }));

@@ -142,10 +142,35 @@ function reportFailure(reason: OpsFailure): void {
   platform().alerts.alert('Your change was not saved', failureMessages.get(reason));
 }
 
+/** A confirmation as it went out: what came of it, and the end of its call (null when none is awaited). */
+export type ConfirmedEdit = { readonly outcome: ConfirmOutcome; readonly settled: Promise<void> | null };
+
+const ignore = (): void => undefined;
+
 /**
- * Sends a confirmed edit as one order change and reports its events. It does
- * not wait for the answer, which reaches the app through the customer context.
+ * The one road of a confirmed edit: builds its operations, sends them in one
+ * order change, logs one event per operation, and alerts when the change
+ * cannot be built. It does not wait for the answer, which reaches the app
+ * through the customer context (which also reports a failed call).
  */
+export function confirmEdit(state: SubscriptionState, mutate: MutateOrder | null | undefined): ConfirmedEdit {
+  // Without a way to send, nothing is sent, reported or refused.
+  if (typeof mutate !== 'function') return { outcome: { status: 'nothing' }, settled: null };
+  const built = buildOps(state);
+  if (!built.ok) {
+    reportFailure(built.reason);
+    return { outcome: { status: 'failed', reason: built.reason }, settled: null };
+  }
+  if (built.ops.length === 0) return { outcome: { status: 'nothing' }, settled: null };
+  const answer = mutate({ variables: { ops: [...built.ops] } });
+  log({ ops: built.ops, state });
+  return {
+    outcome: { status: 'sent', ops: built.ops },
+    settled: answer instanceof Promise ? answer.then(ignore, ignore) : null,
+  };
+}
+
+/** A confirmed edit sent through the given `mutate`, for callers that hold no edit hook. */
 export function execQuery({
   state,
   payload,
@@ -153,18 +178,5 @@ export function execQuery({
   state: SubscriptionState;
   payload?: { mutate?: MutateOrder | null } | null;
 }): ConfirmOutcome {
-  const mutate = payload?.mutate;
-  // Without a way to send, nothing is sent, reported or refused.
-  if (typeof mutate !== 'function') return { status: 'nothing' };
-  const built = buildOps(state);
-  if (!built.ok) {
-    reportFailure(built.reason);
-    return { status: 'failed', reason: built.reason };
-  }
-  if (built.ops.length === 0) return { status: 'nothing' };
-  const answer = mutate({ variables: { ops: [...built.ops] } });
-  // The customer context reports a failed change itself.
-  if (answer instanceof Promise) answer.catch(() => undefined);
-  log({ ops: built.ops, state });
-  return { status: 'sent', ops: built.ops };
+  return confirmEdit(state, payload?.mutate).outcome;
 }

@@ -48,7 +48,6 @@ export { buildOps, execQuery, log, subscriptionOps } from './execQuery';
 export type { ActionType, EditAction, UpdateItemPayload } from './reducer';
 export {
   Actions,
-  applyEditAction,
   freshState,
   reducer,
   updateOneOff,

@@ -1,8 +1,18 @@
 import { apiItemProduct, apiPreOrderProduct, apiRegular, at, editOf, loaded, NEXT, WEEK_2, WEEK_3, XMAS } from './editFixtures';
-import { reducer } from './reducer';
+import { fakePlatform } from '../platform/testing';
+import { logError, logEvent } from '../services';
+import { editReducer, reducer } from './reducer';
 import type { EditAction } from './reducer';
 import { init, UNSET } from './SubscriptionState';
 import type { SubscriptionState } from './SubscriptionState';
+
+jest.mock('../services', () => ({
+  ...jest.requireActual('../services'),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logError: jest.fn(),
+}));
+
+beforeEach(() => jest.clearAllMocks());
 
 const step = (state: SubscriptionState, ...actions: EditAction[]): SubscriptionState => actions.reduce(reducer, state);
 const oneOff = (quantity: unknown, isXmasModal = false): EditAction => ({
@@ -177,4 +187,33 @@ test('no step changes the state it is given', () => {
     { type: 'UpdateItem', payload: { item: editOf({ held: 1 }).item } },
   ];
   for (const action of actions) expect(() => reducer(state, action)).not.toThrow();
+});
+
+describe('editReducer: actions in, states out, no effects', () => {
+  const mutate = jest.fn();
+  const regular = () => loaded({ held: 2, regular: apiRegular() });
+  test.each<[string, () => SubscriptionState, EditAction, Record<string, unknown>]>([
+    ['UpdateItem', () => init(editOf()), { type: 'UpdateItem', payload: { item: editOf().item } }, { loading: false, nextDelivery: { newTotalQuantity: 1 } }],
+    ['UpdateOneOffQty', () => loaded(), oneOff(3), { nextDelivery: { newOneOffQuantity: 3, newTotalQuantity: 3 } }],
+    ['UpdateSubscriptionQty', regular, { type: 'UpdateSubscriptionQty', payload: { quantity: 4 } }, { newSubscription: { quantity: 4 } }],
+    ['UpdateSubscriptionFrequency', regular, { type: 'UpdateSubscriptionFrequency', payload: { key: 'P2W', isValid: true } }, { newSubscription: { frequency: 'P2W' } }],
+    ['UpdateSubscriptionStartDate', regular, startOn(at(WEEK_3).toISOString()), { newSubscription: { startingDate: at(WEEK_3) } }],
+    ['RemoveItem', regular, { type: 'RemoveItem' }, { newSubscription: { quantity: 0 }, nextDelivery: { newOneOffQuantity: 0 } }],
+    ['OnConfirm, even given a mutate', () => step(loaded(), oneOff(3)), { type: 'OnConfirm', payload: { mutate } }, { loading: true, nextDelivery: { newOneOffQuantity: null } }],
+    ['OnClose', () => step(loaded(), oneOff(3)), { type: 'OnClose' }, { loading: true, nextDelivery: { newOneOffQuantity: null } }],
+  ])('%s', (_name, start, action, expected) => {
+    const before = deepFreeze(start());
+    expect(editReducer(before, action)).toMatchObject(expected);
+    expect(mutate).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
+    expect(fakePlatform().alerts.shown).toEqual([]);
+  });
+
+  test('reducer is editReducer, but for the one confirmation it sends', () => {
+    const edited = step(loaded(), oneOff(3));
+    expect(reducer(edited, oneOff(2))).toEqual(editReducer(edited, oneOff(2)));
+    expect(reducer(edited, { type: 'OnConfirm', payload: { mutate } })).toEqual(editReducer(edited, { type: 'OnConfirm' }));
+    expect(mutate).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,6 @@
 import { getOneOffDate as productOneOffDate, isFrequencyCode, Subscription, toInstant } from '../data';
 import type { OrderItem, SlotRef } from '../data';
 import { execQuery } from './execQuery';
-import type { ConfirmOutcome } from './execQuery';
 import type { MutateOrder } from './OrderOp';
 import {
   canOrderOnce,
@@ -43,7 +42,7 @@ export type EditAction =
   | { type: 'UpdateSubscriptionFrequency'; payload: { key: string; isValid?: boolean } }
   | { type: 'UpdateSubscriptionStartDate'; payload: { date?: string | Date | null; isValid?: boolean } }
   | { type: 'RemoveItem'; payload?: undefined }
-  | { type: 'OnConfirm'; payload: { mutate: MutateOrder } }
+  | { type: 'OnConfirm'; payload?: { mutate?: MutateOrder | null } }
   | { type: 'OnClose'; payload?: unknown };
 
 const isWholeQuantity = (value: unknown): value is number =>
@@ -218,36 +217,35 @@ export function removeItem(state: SubscriptionState): SubscriptionState {
 export const freshState = (state: SubscriptionState): SubscriptionState =>
   init({ item: state.item, deliverySlot: state.nextDelivery.slot, xmasDeliverySlot: state.xmasDelivery.slot });
 
-/**
- * Applies one action. A confirmation sends the edit and tells what came of it;
- * call this once per action, never from a function React may run twice.
- */
-export function applyEditAction(
-  state: SubscriptionState,
-  action: EditAction,
-): { state: SubscriptionState; outcome: ConfirmOutcome | null } {
+/** The next edit state: state in, state out, nothing sent, shown or logged. */
+export function editReducer(state: SubscriptionState, action: EditAction): SubscriptionState {
   switch (action.type) {
     case 'UpdateItem':
-      return { state: updateItem(state, action.payload), outcome: null };
+      return updateItem(state, action.payload);
     case 'UpdateOneOffQty':
-      return { state: updateOneOffQty(state, action.payload), outcome: null };
+      return updateOneOffQty(state, action.payload);
     case 'UpdateSubscriptionQty':
-      return { state: updateSubscriptionQty(state, action.payload), outcome: null };
+      return updateSubscriptionQty(state, action.payload);
     case 'UpdateSubscriptionFrequency':
-      return { state: updateSubscriptionFrequency(state, action.payload), outcome: null };
+      return updateSubscriptionFrequency(state, action.payload);
     case 'UpdateSubscriptionStartDate':
-      return { state: updateSubscriptionStartDate(state, action.payload), outcome: null };
+      return updateSubscriptionStartDate(state, action.payload);
     case 'RemoveItem':
-      return { state: removeItem(state), outcome: null };
+      return removeItem(state);
     case 'OnConfirm':
-      return { outcome: execQuery({ state, payload: action.payload }), state: freshState(state) };
     case 'OnClose':
-      return { state: freshState(state), outcome: null };
+      return freshState(state);
     default:
-      return { state, outcome: null };
+      return state;
   }
 }
 
-/** The next edit state. "OnConfirm" sends the edit, so only direct callers use this; a modal dispatches through `useSubscriptionEdit`. */
-export const reducer = (state: SubscriptionState, action: EditAction): SubscriptionState =>
-  applyEditAction(state, action).state;
+/**
+ * For callers without an edit hook (a delivery's remove buttons): `editReducer`,
+ * except that "OnConfirm" with a `mutate` first sends the edit by the one road
+ * the hook's `confirm()` takes. Never call it from a React state updater.
+ */
+export function reducer(state: SubscriptionState, action: EditAction): SubscriptionState {
+  if (action.type === 'OnConfirm') execQuery({ state, payload: action.payload });
+  return editReducer(state, action);
+}

@@ -1,24 +1,23 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useContext, useState, useSyncExternalStore } from 'react';
 
-import type { ConfirmOutcome } from './execQuery';
-import { applyEditAction } from './reducer';
+import { MeContext } from '../data';
+import type { OrderItem, Subscription } from '../data';
+import { confirmEdit } from './execQuery';
+import type { ConfirmedEdit } from './execQuery';
+import { editReducer } from './reducer';
 import type { EditAction } from './reducer';
-import { init } from './SubscriptionState';
+import { init, isInstant, sameInstant } from './SubscriptionState';
 import type { InitArgs, SubscriptionState } from './SubscriptionState';
 
-export type EditDispatch = (action: EditAction) => ConfirmOutcome | null;
+export type EditDispatch = (action: EditAction) => void;
 
 export type EditDispatcher = {
   readonly getState: () => SubscriptionState;
   readonly subscribe: (listener: () => void) => () => void;
-  /** Applies the action once; for "OnConfirm", what came of the confirmation. */
   readonly dispatch: EditDispatch;
 };
 
-/**
- * Holds one edit state and applies each action exactly once, outside any
- * React state updater: React may run an updater twice, and "OnConfirm" sends.
- */
+/** Holds one edit state; every action goes through the pure `editReducer`. */
 export function createEditDispatcher(initial: SubscriptionState): EditDispatcher {
   let state = initial;
   const listeners = new Set<() => void>();
@@ -31,18 +30,65 @@ export function createEditDispatcher(initial: SubscriptionState): EditDispatcher
       };
     },
     dispatch(action) {
-      const applied = applyEditAction(state, action);
-      state = applied.state;
+      state = editReducer(state, action);
       listeners.forEach((listener) => listener());
-      return applied.outcome;
     },
   };
 }
 
-/** The edit state of one product for a component, with its dispatch. */
-export function useSubscriptionEdit(args: InitArgs): { state: SubscriptionState; dispatch: EditDispatch } {
-  // Built once; the arguments of later renders are ignored, as a reducer's initial state is.
-  const [editor] = useState(() => createEditDispatcher(init(args)));
+const sameDate = (a: Date | null | undefined, b: Date | null | undefined): boolean =>
+  isInstant(a) || isInstant(b) ? sameInstant(a, b) : true;
+
+/** The deliveries an edit state was built against are still the given ones. */
+function holdsSlots(state: SubscriptionState, fresh: SubscriptionState): boolean {
+  const same = (a: SubscriptionState['nextDelivery']['slot'], b: SubscriptionState['nextDelivery']['slot']) =>
+    sameDate(a?.date, b?.date) && (a?.key ?? null) === (b?.key ?? null);
+  return same(state.nextDelivery.slot, fresh.nextDelivery.slot) && same(state.xmasDelivery.slot, fresh.xmasDelivery.slot);
+}
+
+export type LoadArgs = InitArgs & {
+  item: OrderItem;
+  subscription: Subscription | null;
+  isXmasModal: boolean;
+};
+
+export type SubscriptionEdit = {
+  readonly state: SubscriptionState;
+  readonly dispatch: EditDispatch;
+  /** Loads an item, against the deliveries given now: a state built for others is built anew. */
+  readonly load: (args: LoadArgs) => void;
+  /**
+   * Sends the edit as one `alter_order` through the customer context, logs and
+   * alerts once, then starts afresh. `settled` ends with the call; null when
+   * nothing is awaited (nothing to send, refused, or a call that ended at once).
+   */
+  readonly confirm: () => ConfirmedEdit;
+};
+
+/** The edit of one product for a component: its state, its steps and its one confirmation. */
+export function useSubscriptionEdit(args: InitArgs): SubscriptionEdit {
+  const { mutate } = useContext(MeContext);
+  // Built once; later arguments reach the state through `load`.
+  const [editor, setEditor] = useState<EditDispatcher>(() => createEditDispatcher(init(args)));
   const state = useSyncExternalStore(editor.subscribe, editor.getState);
-  return { state, dispatch: editor.dispatch };
+
+  const load = (current: LoadArgs) => {
+    const fresh = init(current);
+    let target = editor;
+    if (!holdsSlots(editor.getState(), fresh)) {
+      target = createEditDispatcher(fresh);
+      setEditor(target);
+    }
+    const { item, subscription, isXmasModal } = current;
+    target.dispatch({ type: 'UpdateItem', payload: { item, subscription, isXmasModal } });
+  };
+
+  // Runs in an event handler, never inside a state updater, so it sends exactly once.
+  const confirm = (): ConfirmedEdit => {
+    const confirmed = confirmEdit(editor.getState(), mutate);
+    editor.dispatch({ type: 'OnConfirm' });
+    return confirmed;
+  };
+
+  return { state, dispatch: editor.dispatch, load, confirm };
 }

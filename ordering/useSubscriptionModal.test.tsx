@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { swipe } from '../ui/testing/swipe';
 import { customerData, liveCustomer, ProductScreen, renderScreen } from './customerFixtures';
 import type { CustomerOptions } from './customerFixtures';

@@ -8,7 +8,15 @@ export type {
   SecondAnalyticsOptions,
   SecondAnalyticsProperties,
 } from './analytics/types';
+export type {
+  ApplePay,
+  ApplePayButtonProps,
+  ApplePayFailEvent,
+  ApplePayStatus,
+  ApplePaySuccessEvent,
+} from './applePay/types';
 export type { AppStateMonitor, AppStateStatus } from './appState/types';
+export type { CardEncryption, CardRecord } from './cardEncryption/types';
 export type { Clipboard } from './clipboard/types';
 export type { CrashReporter } from './crashReporter/types';
 export type { DeviceInfo } from './deviceInfo/types';
@@ -30,6 +38,7 @@ export type {
   NotificationChannel,
 } from './localNotifications/types';
 export type { NetworkMonitor, NetworkReport } from './network/types';
+export type { PaymentWebView, PaymentWebViewAdapter, PaymentWebViewProps } from './paymentWebView/types';
 export type {
   NotificationOption,
   NotificationPermission,
@@ -47,24 +56,10 @@ export type {
 export type { SecureStore } from './secureStore/types';
 export type { Platform } from './types';
 
-export { installPlatform, platform } from './registry';
+export { platform } from './registry';
 
-export { AlertHost, alerts } from './alerts';
-export { deviceAnalytics, secondAnalytics } from './analytics';
-export { appState } from './appState';
-export { clipboard } from './clipboard';
-export { crashReporter } from './crashReporter';
-export { deviceInfo } from './deviceInfo';
-export { documentDatabase } from './documentDatabase';
-export { haptics } from './haptics';
-export { keyValueStore } from './keyValueStore';
-export { linking } from './linking';
-export { localNotifications } from './localNotifications';
-export { network } from './network';
-export { permissions } from './permissions';
-export { pushEngagement } from './pushEngagement';
-export { pushMessaging } from './pushMessaging';
-export { remoteConfig } from './remoteConfig';
-export { secureStore } from './secureStore';
+export { AlertHost } from './alerts';
 export type { CachedImageProps, ImageLoadPriority } from './image/types';
 export { CachedImage } from './image';
+export type { BuildType, Settings } from './settings';
+export { BUILD, IS_PRODUCTION, settings, siteUrl } from './settings';

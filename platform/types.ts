@@ -1,6 +1,8 @@
 import type { Alerts } from './alerts/types';
 import type { DeviceAnalytics, SecondAnalytics } from './analytics/types';
+import type { ApplePay } from './applePay/types';
 import type { AppStateMonitor } from './appState/types';
+import type { CardEncryption } from './cardEncryption/types';
 import type { Clipboard } from './clipboard/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { DeviceInfo } from './deviceInfo/types';
@@ -10,6 +12,7 @@ import type { KeyValueStore } from './keyValueStore/types';
 import type { Linking } from './linking/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { NetworkMonitor } from './network/types';
+import type { PaymentWebViewAdapter } from './paymentWebView/types';
 import type { Permissions } from './permissions/types';
 import type { PushEngagement } from './pushEngagement/types';
 import type { PushMessaging } from './pushMessaging/types';
@@ -19,7 +22,9 @@ import type { SecureStore } from './secureStore/types';
 /** Every platform service the app calls, chosen once by the composition root. */
 export type Platform = {
   alerts: Alerts;
+  applePay: ApplePay;
   appState: AppStateMonitor;
+  cardEncryption: CardEncryption;
   clipboard: Clipboard;
   crashReporter: CrashReporter;
   deviceAnalytics: DeviceAnalytics;
@@ -30,6 +35,7 @@ export type Platform = {
   linking: Linking;
   localNotifications: LocalNotifications;
   network: NetworkMonitor;
+  paymentWebView: PaymentWebViewAdapter;
   permissions: Permissions;
   pushEngagement: PushEngagement;
   pushMessaging: PushMessaging;

@@ -13,12 +13,18 @@ export function webEnv({ apiPort }) {
   };
 }
 
-export function exportWeb({ apiPort, outDir }) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', ...webEnv({ apiPort }) } },
-  );
+// Production tree shaking of Metro (Expo's default transform already keeps ES imports for it).
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** `sourceMaps`: also write each bundle's map beside it, unreferenced by the bundle. */
+export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...webEnv({ apiPort }) },
+  });
   if (result.status !== 0) {
     console.error('The web export failed; see the output above.');
     process.exit(result.status ?? 1);

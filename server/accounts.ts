@@ -18,6 +18,12 @@ export type AccountStore = Readonly<{
   replace(accountId: string, record: MeRecord): void;
   /** Every record back to its seed; guests keep their ids. */
   reset(): void;
+  /** Whether an account signs in with this address. */
+  emailTaken(email: string): boolean;
+  /** A customer who signed up; gone again on `reset`. */
+  addCustomer(record: MeRecord, password: string): Account;
+  /** New sign-in credentials for a customer. */
+  setCredentials(accountId: string, change: Readonly<{ email?: string; password?: string }>): void;
 }>;
 
 function digest(value: string): Buffer {
@@ -38,8 +44,10 @@ export function createAccountStore(demo: DemoCustomers, now: () => Date): Accoun
   const accounts = new Map<string, Account>();
   const records = new Map<string, MeRecord>();
   const credentials = new Map<string, { accountId: string; password: string }>();
+  const signedUp = new Set<string>();
 
   function seed(): void {
+    credentials.clear();
     seedCustomers(demo, now()).forEach((record, index) => {
       accounts.set(record.id, { id: record.id, kind: 'customer' });
       records.set(record.id, record);
@@ -83,10 +91,39 @@ export function createAccountStore(demo: DemoCustomers, now: () => Date): Accoun
     },
 
     reset() {
+      for (const id of signedUp) {
+        accounts.delete(id);
+        records.delete(id);
+      }
+      signedUp.clear();
       for (const account of accounts.values()) {
         if (account.kind === 'guest') records.set(account.id, seedGuest(account.id));
       }
       seed();
+    },
+
+    emailTaken(email) {
+      return credentials.has(normaliseEmail(email));
+    },
+
+    addCustomer(record, password) {
+      const account: Account = { id: record.id, kind: 'customer' };
+      accounts.set(account.id, account);
+      records.set(account.id, record);
+      credentials.set(normaliseEmail(record.email ?? ''), { accountId: account.id, password });
+      signedUp.add(account.id);
+      return account;
+    },
+
+    setCredentials(accountId, { email, password }) {
+      const current = [...credentials.entries()].find(([, entry]) => entry.accountId === accountId);
+      if (current === undefined) return;
+      const [address, entry] = current;
+      credentials.delete(address);
+      credentials.set(normaliseEmail(email ?? address), {
+        accountId,
+        password: password ?? entry.password,
+      });
     },
   };
 }

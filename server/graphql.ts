@@ -10,6 +10,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isRecord, own } from './json';
 import type { OperationKind } from './requestLog';
+import { accountResolvers, accountTypeDefs } from './accountApi';
 import { resolvers, type ApiContext } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -32,7 +33,7 @@ export const allowUnusedVariables: Plugin = {
 
 export function createGraphqlHandler() {
   return createYoga<ApiContext>({
-    schema: createSchema<ApiContext>({ typeDefs, resolvers }),
+    schema: createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs], resolvers: [resolvers, accountResolvers] }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../platform/fakes';
-import { settings, siteUrl } from '../platform/settings';
+import { fakePlatform } from '../platform/testing';
+import { settings, siteUrl } from '../platform';
 import { RemoteConfig } from './RemoteConfig';
 import { remoteConfigDefaults, remoteConfigKeys } from './remoteConfigDefaults';
 

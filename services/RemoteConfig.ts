@@ -1,6 +1,6 @@
 import { logError } from './logError';
 import type { RemoteConfigKey } from './remoteConfigDefaults';
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 function getValue(key: RemoteConfigKey): string {
   return platform().remoteConfig.getString(key);

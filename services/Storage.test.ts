@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { Storage } from './Storage';
 import type { KeyValueKey } from './storageKeys';
 

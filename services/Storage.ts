@@ -1,6 +1,6 @@
 import { logError } from './logError';
 import type { KeyValueKey, SecureKey } from './storageKeys';
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 /** What `setValue` stores: texts unchanged, numbers and booleans as their text. */
 export type StorableValue = string | number | boolean | null | undefined;

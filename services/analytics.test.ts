@@ -1,4 +1,4 @@
-import { fakePlatform, type Call } from '../platform/fakes';
+import { type Call, fakePlatform } from '../platform/testing';
 import {
   disableAnalytics,
   enableAnalytics,

@@ -1,5 +1,4 @@
-import type { SecondAnalyticsOptions, SecondAnalyticsProperties } from '../platform';
-import { platform } from '../platform/registry';
+import { platform, type SecondAnalyticsOptions, type SecondAnalyticsProperties } from '../platform';
 import {
   parseItem,
   parseRudderListItem,

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { createApiClient } from './apiClient';
 import {
   flush,

@@ -1,4 +1,4 @@
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 async function isEmulator(): Promise<boolean> {
   return platform().deviceInfo.isEmulator();

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { logError } from './logError';
 
 const flush = () => new Promise(setImmediate);

@@ -1,6 +1,6 @@
 import { sendEvent } from './analytics';
 import { crashError } from './crashReports';
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 export type ErrorReport = {
   description?: string;

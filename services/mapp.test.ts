@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import {
   checkPermissions,
   configureMapp,
@@ -145,7 +145,7 @@ describe('initMapp', () => {
     let init: (typeof import('./mapp'))['initMapp'] | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules loads synchronously */
-      const registry = require('../platform/registry') as typeof import('../platform/registry');
+      const registry = require('../platform/testing') as typeof import('../platform/testing');
       registry.installPlatform(fakePlatform());
       init = (require('./mapp') as typeof import('./mapp')).initMapp;
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -6,9 +6,7 @@ import { checkNotificationPermission } from './notificationPermission';
 import { ownField } from './ownField';
 import { Storage } from './Storage';
 import type { KeyValueKey } from './storageKeys';
-import type { RemoteMessage } from '../platform';
-import { platform } from '../platform/registry';
-import { settings } from '../platform/settings';
+import { platform, type RemoteMessage, settings } from '../platform';
 
 type SdkEntry = Readonly<{ appId: string; sdkKey: string }>;
 type SdkModes = Readonly<{ development: SdkEntry; production: SdkEntry }>;

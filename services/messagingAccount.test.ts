@@ -1,5 +1,4 @@
-import { authFailure } from '../platform/documentDatabase';
-import { fakePlatform } from '../platform/fakes';
+import { authFailure, fakePlatform } from '../platform/testing';
 import {
   configureMessagingAccount,
   convertCollectionId,
@@ -129,7 +128,7 @@ test.each([
   try {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- isolateModules loads synchronously */
-      const registry = require('../platform/registry') as typeof import('../platform/registry');
+      const registry = require('../platform/testing') as typeof import('../platform/testing');
       registry.installPlatform(fakePlatform());
       (require('./messagingAccount') as typeof import('./messagingAccount')).getDb();
       /* eslint-enable @typescript-eslint/no-require-imports */

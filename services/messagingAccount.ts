@@ -1,9 +1,7 @@
 import { logError } from './logError';
 import { ownField } from './ownField';
 import { getToken } from './pushMessages';
-import type { DocumentDatabase, DocumentFields } from '../platform';
-import { platform } from '../platform/registry';
-import { BUILD, settings } from '../platform/settings';
+import { BUILD, type DocumentDatabase, type DocumentFields, platform, settings } from '../platform';
 
 /** One developer's messaging tokens, one document per customer id. */
 export type MessagingAccount = Readonly<{

@@ -1,6 +1,5 @@
 import { logError } from './logError';
-import type { NotificationSettings } from '../platform';
-import { platform } from '../platform/registry';
+import { type NotificationSettings, platform } from '../platform';
 
 export type PermissionCheck = Readonly<{ isGranted: boolean; canRequest: boolean }>;
 

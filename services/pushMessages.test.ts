@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RemoteMessage } from '../platform';
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import {
   handleBackgroundMessage,
   onBackgroundNotificationEvent,

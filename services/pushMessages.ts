@@ -4,8 +4,7 @@ import { logError } from './logError';
 import { onMappMessageReceived } from './mapp';
 import { oakfallowChannel } from './notificationChannel';
 import { ownField } from './ownField';
-import type { RemoteMessage } from '../platform';
-import { platform } from '../platform/registry';
+import { platform, type RemoteMessage } from '../platform';
 
 export type ParsedMessage = Readonly<{ title: string; body: string; from: string }>;
 

@@ -1,5 +1,4 @@
-import type { RemoteConfigDefault } from '../platform';
-import { settings, siteUrl } from '../platform/settings';
+import { type RemoteConfigDefault, settings, siteUrl } from '../platform';
 
 /** Every key the remote configuration serves. */
 export const remoteConfigKeys = [

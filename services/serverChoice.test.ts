@@ -1,5 +1,5 @@
-import { fakePlatform } from '../platform/fakes';
-import type { BuildType } from '../platform/settings';
+import { fakePlatform } from '../platform/testing';
+import type { BuildType } from '../platform';
 import { getIsProduction, storeIsProduction } from './serverChoice';
 
 const flush = () => new Promise(setImmediate);

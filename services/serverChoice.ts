@@ -1,7 +1,7 @@
 import { logError } from './logError';
 import { RemoteConfig } from './RemoteConfig';
 import { Storage } from './Storage';
-import { BUILD, type BuildType } from '../platform/settings';
+import { BUILD, type BuildType } from '../platform';
 
 export type ServerConfig = 'production' | 'rc';
 

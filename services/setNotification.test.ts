@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { Platform } from 'react-native';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { checkResult } from './notificationPermission';
 import {
   getNotifications,

@@ -6,7 +6,7 @@ import { oakfallowChannel } from './notificationChannel';
 import { checkNotificationPermission, requestNotificationsPermission } from './notificationPermission';
 import { ownField } from './ownField';
 import { Storage } from './Storage';
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 export type ReminderId = 'notifyDeliveryAt' | 'notifyOrderAt';
 

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { DEFAULT_SETTINGS } from '../server';
 import { signIn } from './signIn';
 import { signOut } from './signOut';

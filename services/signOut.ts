@@ -3,7 +3,7 @@ import { logOut } from './mapp';
 import { RemoteConfig } from './RemoteConfig';
 import { Storage } from './Storage';
 import { getEndpoints, revokeToken } from './tokenEndpoint';
-import { platform } from '../platform/registry';
+import { platform } from '../platform';
 
 export const TOKEN_REQUIRED = 'Sign-out: requires token to revoke';
 

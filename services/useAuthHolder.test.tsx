@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { fakePlatform } from '../platform/fakes';
+import { fakePlatform } from '../platform/testing';
 import { DEFAULT_SETTINGS } from '../server';
 import { AuthContext } from './AuthContext';
 import { remoteConfigDefaults } from './remoteConfigDefaults';

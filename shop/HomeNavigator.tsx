@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../app';
+import type { HomeStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
 import { EditPaymentScreen, HomeScreen, ProductDetailScreen } from './placeholders';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SearchStackParamList } from '../app';
+import type { SearchStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
 import { OneOffPaymentScreen, ProductDetailScreen, ProductSearchScreen } from './placeholders';
 

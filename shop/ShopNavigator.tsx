@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ShopStackParamList } from '../app';
+import type { ShopStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
 import {
   OneOffPaymentScreen,

@@ -1,4 +1,4 @@
-import { placeholderScreen } from './placeholderScreen';
+import { placeholderScreen } from '../ui';
 
 // Stand-ins for the shop's screens and the payment screens its stacks open.
 export const HomeScreen = placeholderScreen(

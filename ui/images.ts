@@ -1,6 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
-type Picture = 'blueButton' | 'greenButton' | 'texturedButton' | 'leakBackground' | 'headerBackground';
+type Picture =
+  | 'blueButton'
+  | 'greenButton'
+  | 'texturedButton'
+  | 'leakBackground'
+  | 'headerBackground'
+  | 'logo'
+  | 'revolution'
+  | 'signupSuccess'
+  | 'signupStart'
+  | 'calender'
+  | 'customerServices';
 
 // Placeholders under the names the screens use, until the brand's own
 // pictures are supplied.
@@ -10,4 +21,10 @@ export const images: Readonly<Record<Picture, ImageSourcePropType>> = {
   texturedButton: require('../assets/images/textured-button.png'),
   leakBackground: require('../assets/images/leak-background.jpg'),
   headerBackground: require('../assets/images/header-bg-desktop.jpg'),
+  logo: require('../assets/images/logo.png'),
+  revolution: require('../assets/images/revolution.png'),
+  signupSuccess: require('../assets/images/signup-success.png'),
+  signupStart: require('../assets/images/signup-start.png'),
+  calender: require('../assets/images/calender.png'),
+  customerServices: require('../assets/images/customer-services.png'),
 };

@@ -72,6 +72,7 @@ export { ErrorMessage } from './widgets/ErrorMessage';
 export { LoadingIndicator } from './widgets/LoadingIndicator';
 export { NumberInput } from './widgets/NumberInput';
 export { OutlineButton } from './widgets/OutlineButton';
+export { placeholderScreen } from './widgets/placeholderScreen';
 export { RemoveIcon } from './widgets/RemoveIcon';
 export { showAlert } from './widgets/showAlert';
 export { TexturedButton } from './widgets/TexturedButton';

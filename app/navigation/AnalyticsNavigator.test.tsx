@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { ScreenViewContainer } from './AnalyticsNavigator';
 import type { SlugParams } from './routes';
 

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { identifyUser, readDevelopers, userTypeOf } from './userType';
 
 const developers = ['dev@oakfallow.co.uk'];

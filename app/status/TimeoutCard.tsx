@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { MeContext } from '../../data';
-import { platform } from '../../platform';
-import { settings } from '../../platform/settings';
+import { platform, settings } from '../../platform';
 import { logError } from '../../services';
 import { sizes, TexturedButton } from '../../ui';
 import { AppContext } from '../AppContext';

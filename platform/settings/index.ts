@@ -25,6 +25,16 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/** A 2048-bit key in the processor's one-line form: version, exponent, 512 hex digits of modulus. */
+export function isCsePublicKey(value: string): boolean {
+  return /^[0-9A-Fa-f]{1,4}#[0-9A-Fa-f]{1,8}#[0-9A-Fa-f]{512}$/.test(value);
+}
+
+// Checked once, here: a malformed key makes encryption refuse rather than send junk.
+function checkedCsePublicKey(value: string): string {
+  return isCsePublicKey(value) ? value : '';
+}
+
 /** Any build that names neither "internal" nor "develop" is a production build. */
 export function parseBuild(value: string | undefined): BuildType {
   return value === 'internal' || value === 'develop' ? value : 'production';
@@ -70,6 +80,11 @@ export type Settings = Readonly<{
   charityName: string;
   /** The legal notice line of the account screens. */
   companyLine: string;
+  /** The payment processor's card-encryption public key ("version#exponent#modulus"); empty when the text is malformed. */
+  csePublicKey: string;
+  /** Apple Pay merchant identifiers: the test one is used by develop builds. */
+  applePayMerchantId: string;
+  applePayTestMerchantId: string;
 }>;
 
 export const settings: Settings = Object.freeze({
@@ -111,6 +126,18 @@ export const settings: Settings = Object.freeze({
   companyLine: text(
     process.env.EXPO_PUBLIC_COMPANY_LINE,
     'Oakfallow Ltd. Registered in England and Wales.',
+  ),
+  csePublicKey: checkedCsePublicKey(
+    text(
+      process.env.EXPO_PUBLIC_CSE_PUBLIC_KEY,
+      // The test API's key, which only its develop stand-in can read.
+      '1#10001#D33DA9BA1C74BC5F0A20043006A13CDC1CE76B9A36BA2695989A1A21D915BC92A66EB9804AD56A2DDB7249C3A3316F81AF7CCE2494B776CD4E035A2C809356A2D158DAD32ED0E45308E5527BBB3F084367A4273EDD347BFA7BAABE9D7B5E72281DADC40F56D98DFB69870D9A1A4F96E6F7600606AD9E83064A0C20A28D19D2CDD10EF909113C7EEAE2B2DF57232F97DE94F9A28BCA0A0F7D57560C9420B17A11BEE03F042DCC6ABF6B0864021D5524C20F698C7EAA3BF9B1BC122660192A2C4360ECEF410E749D431A5757A2D274DF86DB03EEC3343FBF94EBF530C0DF7F65AE85B4EE4091A5E69FEC7C502CC2A93C6C249ECD7876C064F2618587DE2B600DB1',
+    ),
+  ),
+  applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'merchant.uk.co.oakfallow'),
+  applePayTestMerchantId: text(
+    process.env.EXPO_PUBLIC_APPLE_PAY_TEST_MERCHANT_ID,
+    'merchant.uk.co.oakfallow.test',
   ),
 });
 

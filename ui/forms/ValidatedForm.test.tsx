@@ -120,6 +120,15 @@ describe('submitting', () => {
     expect(onUpdate).toHaveBeenCalledTimes(updates);
   });
 
+  test('a password is handed over exactly as typed, spaces included', () => {
+    const password: InputDefinition = { key: 'password', type: 'password', required: true };
+    const { submission } = renderForm({ inputs: [name, password] });
+    type('name', ' Ann ');
+    type('password', ' pass word ');
+    fireEvent.press(submitButton());
+    expect(submission()?.values).toMatchObject({ name: { value: 'Ann' }, password: { value: ' pass word ' } });
+  });
+
   test('the return key of a field marked for it submits, even while the button is disabled', () => {
     const { onSubmit } = renderForm({ inputs: [{ ...name, submitOnReturn: true }, notes] });
     fireEvent(screen.getByTestId('input-name'), 'submitEditing');

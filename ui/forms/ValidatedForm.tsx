@@ -123,7 +123,9 @@ export function ValidatedForm({
           failed = true;
         }
       }
-      values[key] = typeof next.value === 'string' ? { ...next, value: next.value.trim() } : next;
+      // A password is sent exactly as typed: its spaces are part of it.
+      const trims = typeof next.value === 'string' && input?.type !== 'password';
+      values[key] = trims ? { ...next, value: String(next.value).trim() } : next;
     }
     const next: FormState = {
       // A failed re-validation counts as an update; trimming does not.

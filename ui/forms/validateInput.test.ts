@@ -136,11 +136,11 @@ describe('validatePhone', () => {
     ['an empty text', ''],
     ['no text at all', undefined],
     ['a number', 7911123456],
-  ])('%s is not valid', (_, text) => {
-    expect(validatePhone(text).isValid).toBe(false);
+  ])('%s is not valid and has no local number', (_, text) => {
+    expect(validatePhone(text)).toMatchObject({ isValid: false, localNumber: null });
   });
 
   test('without a text there is no local number', () => {
-    expect(validatePhone(null)).toEqual({ isValid: false });
+    expect(validatePhone(null)).toEqual({ isValid: false, localNumber: null });
   });
 });

@@ -8,8 +8,8 @@ export type PhoneCheck = Readonly<{
   countryCode?: string;
   countryIso2?: string;
   countryIso3?: string;
-  /** The national form, such as "07911123456". */
-  localNumber?: string;
+  /** The national form, such as "07911123456"; null unless the number is valid. */
+  localNumber: string | null;
 }>;
 
 const UK_CALLING_CODE = '44';
@@ -22,7 +22,7 @@ const ISO3 = new Map([
   ['JE', 'JEY'],
 ]);
 
-const INVALID: PhoneCheck = { isValid: false };
+const INVALID: PhoneCheck = { isValid: false, localNumber: null };
 
 /** Checks a UK telephone number, mobile or landline, written with or without "+44". */
 export function validatePhone(text: unknown): PhoneCheck {
@@ -33,13 +33,14 @@ export function validatePhone(text: unknown): PhoneCheck {
 
   const countryCode = `+${parsed.countryCallingCode}`;
   const phoneNumber = parsed.number;
+  // A number written in another country's international form is not a UK one.
+  const isValid = parsed.isValid() && parsed.countryCallingCode === UK_CALLING_CODE;
   return {
-    // A number written in another country's international form is not a UK one.
-    isValid: parsed.isValid() && parsed.countryCallingCode === UK_CALLING_CODE,
+    isValid,
     phoneNumber,
     countryCode,
     countryIso2: parsed.country,
     countryIso3: parsed.country === undefined ? undefined : ISO3.get(parsed.country),
-    localNumber: phoneNumber.replace(countryCode, '0'),
+    localNumber: isValid ? phoneNumber.replace(countryCode, '0') : null,
   };
 }

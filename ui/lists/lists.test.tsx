@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { imagePriority, ListItem, listTitleWidth } from './ListItem';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
-import { siteUrl } from '../../platform/settings';
+import { fakePlatform } from '../../platform/testing';
+import { siteUrl } from '../../platform';
 import { sizes } from '../theme/sizes';
 import { MarkDownText, type MarkDownTextProps } from './MarkDownText';
 

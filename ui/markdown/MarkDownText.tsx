@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { platform } from '../../platform';
-import { siteUrl } from '../../platform/settings';
+import { platform, siteUrl } from '../../platform';
 import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { APP_LINK_PREFIX, appLinkTarget, type AppLinkTarget, parseAppLink } from './appLinks';

@@ -3,7 +3,7 @@ import { Children } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { swipe } from '../testing/swipe';
 import { colors } from '../theme/colors';
 import { CarouselSelector, type CarouselChoice, rowOffset } from './CarouselSelector';

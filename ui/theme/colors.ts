@@ -87,6 +87,9 @@ const eta = {
   skippedOrange: 'rgba(238, 191, 113, 1)',
 } as const;
 
+// Traffic-light bands of nutrition labels.
+const nutrition = { high: '#E53F3F', med: '#FFB235', low: '#56A453' } as const;
+
 export const colors = {
   background: 'rgba(248, 245, 240, 1.0)',
   backgroundDark: 'rgba(239, 231, 218, 1)',
@@ -112,6 +115,7 @@ export const colors = {
   delivery,
   eta,
   ios,
+  nutrition,
   oakfallow,
 } as const;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { images } from '../images';
 import { colors } from '../theme/colors';
 import { NumberInput } from './NumberInput';

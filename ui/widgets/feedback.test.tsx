@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakePlatform } from '../../platform/fakes';
+import { fakePlatform } from '../../platform/testing';
 import { colors } from '../theme/colors';
 import { Badge } from './Badge';
 import { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';

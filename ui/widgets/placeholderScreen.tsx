@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../ui';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
 
 /** A stand-in screen that says what the route will show, until the screen itself is built. */
 export function placeholderScreen(name: string, whatWillBeHere: string) {

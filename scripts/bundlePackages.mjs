@@ -1,0 +1,68 @@
+// Which packages a bundle's bytes come from, read from its source map.
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The segments of one line of a source map's `mappings`, as [column, source index] pairs. */
+function decodeLine(text, state) {
+  const segments = [];
+  for (const segment of text.split(',')) {
+    if (segment === '') continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = DIGIT.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += fields[0];
+    if (fields.length > 1) {
+      state.source += fields[1];
+      segments.push([state.column, state.source]);
+    } else {
+      segments.push([state.column, -1]);
+    }
+  }
+  return segments;
+}
+
+/** `node_modules/@scope/name/...` -> `@scope/name`; our own files -> "(our code)". */
+export function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at === -1) return source.startsWith('\0') || source.startsWith('[') ? '(not mapped)' : '(our code)';
+  const name = parts[at + 1];
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Bytes of `jsFile` per package (a Map, largest first), by the generated columns each source maps to. */
+export function packageSizes(jsFile, mapFile) {
+  const lines = readFileSync(jsFile, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const owners = map.sources.map(packageOf);
+  const sizes = new Map();
+  const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  const state = { column: 0, source: 0 };
+  const mapped = map.mappings.split(';');
+  lines.forEach((line, index) => {
+    state.column = 0;
+    const segments = index < mapped.length ? decodeLine(mapped[index], state) : [];
+    const length = Buffer.byteLength(line) + 1;
+    if (segments.length === 0) return add('(not mapped)', length);
+    // Columns count UTF-16 units; bytes are close enough for a ranking.
+    add('(not mapped)', segments[0][0]);
+    segments.forEach(([column, source], at) => {
+      const end = at + 1 < segments.length ? segments[at + 1][0] : line.length + 1;
+      add(source === -1 ? '(not mapped)' : owners[source], end - column);
+    });
+  });
+  return new Map([...sizes].sort((a, b) => b[1] - a[1]));
+}
