@@ -70,7 +70,11 @@ const policies = [
         { element: { type: 'platform', fileInternalPath: 'testing/index.ts' } },
         { element: { type: 'services', fileInternalPath: 'testing/*' } },
         { element: { type: 'data', fileInternalPath: 'fixtures/*' } },
+        { element: { type: 'data', fileInternalPath: 'testing/*' } },
         { element: { type: 'ui', fileInternalPath: 'testing/*' } },
+        { element: { type: 'app', fileInternalPath: 'testing/*' } },
+        // The test API itself, for tests that talk to it in-process.
+        { element: { type: 'server' } },
       ],
     },
   },
@@ -81,7 +85,7 @@ const policies = [
   {
     from: { element: { types: ['services', 'data', 'ui', 'ordering', ...features, 'app', 'app-leaf'] } },
     disallow: { to: { module: { origin: 'external', source: nativeSdks } } },
-    message: 'Floor rule "native-sdk-in-platform": only platform/ imports native or cloud SDKs ({{ to.source }}).',
+    message: 'Floor rule "native-sdk-in-platform": only platform/ imports native or cloud SDKs ({{ dependency.source }}).',
   },
   {
     from: { element: { types: ['ui', 'ordering', ...features, 'app', 'app-leaf'] } },
@@ -107,7 +111,7 @@ module.exports = [
           default: 'disallow',
           checkAllOrigins: true,
           message:
-            'Floor rule "floors": {{ from.type }} may not import {{ to.type }}{{ to.internalPath }}; a folder imports the floors below through their index (see README.md, Floors).',
+            'Floor rule "floors": {{ from.type }} may not import {{ to.type }}/{{ to.internalPath }}; a folder imports the floors below through their index (see README.md, Floors).',
           policies,
         },
       ],

@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { installFakePlatform } from './platform/testing';
@@ -25,7 +27,9 @@ if (typeof globalThis.navigator?.userAgent !== 'string') {
 }
 
 // Icon fonts load asynchronously; loaded up front, icons draw without a late update.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() =>
+  Promise.all([MaterialIcons.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]),
+);
 
 // Every test starts from fresh recording fakes of the platform services.
 // The built-in remote-configuration defaults are active, as after start-up;

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultAppContext } from '../app';
-import { defaultMeContextValue, MeContext, User } from '../data';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
+import { User } from '../data';
 import { fakePlatform } from '../platform/testing';
 import type { BuildType } from '../platform';
-import { AuthContext, defaultAuthValue } from '../services';
 import { ApiSwitch } from './ApiSwitch';
-import { AppContext } from '../app/AppContext';
 
 const customer = User({ id: '42', email: 'hannah@example.com' });
 const guest = User({ id: 'guest-1' });
@@ -17,15 +15,11 @@ function renderSwitch({
   user = customer,
 } = {}) {
   const signOut = jest.fn(async () => undefined);
-  render(
-    <AppContext.Provider value={{ ...defaultAppContext, build }}>
-      <AuthContext.Provider value={{ ...defaultAuthValue, signOut }}>
-        <MeContext.Provider value={{ ...defaultMeContextValue, user }}>
-          <ApiSwitch isDeveloper={isDeveloper} />
-        </MeContext.Provider>
-      </AuthContext.Provider>
-    </AppContext.Provider>,
-  );
+  renderWithProviders(<ApiSwitch isDeveloper={isDeveloper} />, {
+    app: { build },
+    auth: { signOut },
+    me: { user },
+  });
   return { signOut };
 }
 

@@ -1,22 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { defaultAppContext } from '../app';
-import { defaultMeContextValue, MeContext, User } from '../data';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
+import { User } from '../data';
 import { fakePlatform } from '../platform/testing';
 import type { BuildType } from '../platform';
 import { AccountScreen } from './AccountScreen';
-import { AppContext } from '../app/AppContext';
 
 const customer = User({ id: '42', email: 'hannah@example.com' });
 
 function renderAccount(build: BuildType = 'internal') {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={{ ...defaultAppContext, build }}>
-      <MeContext.Provider value={{ ...defaultMeContextValue, user: customer }}>{children}</MeContext.Provider>
-    </AppContext.Provider>
-  );
-  return render(<AccountScreen />, { wrapper });
+  return renderWithProviders(<AccountScreen />, { app: { build }, me: { user: customer } });
 }
 
 function developerOnly(on: boolean) {

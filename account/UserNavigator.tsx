@@ -6,9 +6,9 @@ import { MeContext } from '../data';
 import { PauseScreen } from '../deliveries';
 import { EditPaymentScreen } from '../shop';
 import { stackHeaderOptions } from '../ui';
-import { AccountScreen } from './AccountScreen';
 import {
   AboutYouScreen,
+  AccountScreen,
   CloseAccountHelpScreen,
   CloseAccountPasswordScreen,
   CloseAccountReasonsScreen,
@@ -25,7 +25,7 @@ import {
   PersonalInfoScreen,
   RedeemGiftCardScreen,
   ReferAFriend,
-} from './placeholders';
+} from './screens';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

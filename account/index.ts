@@ -15,4 +15,6 @@ export {
   ResetPasswordScreen,
   SignInScreen,
   SignUpScreen,
-} from './placeholders';
+} from './screens';
+export type { PostcodeFormProps } from './postcode/PostcodeForm';
+export { PostcodeForm } from './postcode/PostcodeForm';

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { defaultAppContext, type SignInParamList } from '../app';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { fakePlatform } from '../platform/testing';
-import { AppContext } from '../app/AppContext';
 import { LandingScreen } from './LandingScreen';
 import { requestTracking } from './requestTracking';
 
@@ -26,36 +23,22 @@ test.each([
   expect(kv().get('requestTrackingResult')).toBe(result);
 });
 
-const Stack = createNativeStackNavigator<Pick<SignInParamList, 'Welcome'>>();
-
-function Welcome({ isAppActive }: { isAppActive: boolean }) {
-  return (
-    <AppContext.Provider value={{ ...defaultAppContext, isAppActive }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Welcome" component={LandingScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>
-  );
-}
-
 test('the welcome screen asks only while the app is active, and again when it comes back', async () => {
   kv().set('requestTracking', 'true');
   fakePlatform().permissions.faults.fail('requestAppTracking');
-  const { rerender } = render(<Welcome isAppActive={false} />);
+  const { setApp } = renderWithProviders(LandingScreen, { app: { isAppActive: false }, screenName: 'Welcome' });
   await screen.findByTestId('landingScreen');
   await act(async () => undefined);
   expect(requests()).toBe(0);
 
-  rerender(<Welcome isAppActive />);
+  setApp({ isAppActive: true });
   await act(async () => undefined);
   expect(requests()).toBe(1);
 
   // The failure left "requestTracking" on, so the next return to the foreground asks again.
   fakePlatform().permissions.faults.heal('requestAppTracking');
-  rerender(<Welcome isAppActive={false} />);
-  rerender(<Welcome isAppActive />);
+  setApp({ isAppActive: false });
+  setApp({ isAppActive: true });
   await act(async () => undefined);
   expect(requests()).toBe(2);
   expect(kv().get('requestTracking')).toBe('false');

@@ -1,11 +1,9 @@
-// eslint-disable-next-line no-restricted-imports -- the root loads the brand fonts once; no platform service loads fonts
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, type AppStateStatus, BUILD, platform } from '../platform';
 import { onBackgroundNotificationEvent, RemoteConfig, subscribeMessage } from '../services';
-import { AppAlertContext, fontAssets } from '../ui';
+import { AppAlertContext } from '../ui';
 import {
   AppContext,
   appOs,
@@ -15,6 +13,7 @@ import {
   type WidgetsConfig,
 } from './AppContext';
 import { appStateStep } from './appStateRules';
+import { useStartFonts } from './fonts';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { requireUpdate } from './requireUpdate';
 import {
@@ -31,7 +30,7 @@ const BEFORE_CONFIGURED_WIDGETS: WidgetsConfig = Object.freeze({ home: { widgets
 
 /** The root: start-up, the app-wide state, and what to show while it is not ready. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useStartFonts();
   const [configured, setConfigured] = useState(false);
   const [network, setNetwork] = useState<NetworkState>({ isConnected: null });
   const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(null);
@@ -119,7 +118,6 @@ export function App() {
   );
   const alertValue = useMemo(() => ({ appAlert, setAppAlert }), [appAlert]);
 
-  const fontsReady = fontsLoaded || fontError !== null;
   let content;
   if (!configured || !fontsReady) {
     content = <LoadingScreen text="Loading configurations..." />;

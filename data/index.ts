@@ -1,155 +1,81 @@
-export type { AvailabilityHolder, AvailabilityShape } from './availability';
 export {
   Availability,
   AvailabilitySlot,
-  availableFrequencies,
   canOrderOnce,
   canSubscribe,
-  countInStockMaxStroke,
   getOneOffDate,
   isInStock,
   isShippable,
-  parseCanIncreaseQuantity,
-  parseCanSubscribe,
 } from './availability';
-export type { DateFormat } from './formatDate';
 export { formatDate } from './formatDate';
 export type { FrequencyCode } from './frequencyLabels';
 export { frequencyLabels, isFrequencyCode } from './frequencyLabels';
-export type { ActiveWithin } from './getActiveWithin';
+/** @public */
 export { getActiveWithin } from './getActiveWithin';
 export { isExpired } from './isExpired';
 export { parsePrice, toGbp } from './money';
+/** @public */
 export { generateKey, normalizeString } from './normalizeString';
 export { parseDate, toInstant } from './parseDate';
-export type { BreakPointRow, ImageShape, Orientation, SizeClass } from './Image';
-export { Image, imageBreakPoints } from './Image';
-export type { MediaFindSearch, MediaSearch, MediaShape, WantedSize } from './Media';
-export { Media, MediaFindProps, tagToIsoWeek } from './Media';
-export type { WeekItem } from './findByWeekStartInst';
+export { Image } from './Image';
+export type { MediaShape } from './Media';
+export { Media } from './Media';
 export { findByWeekStartInst, sortByNearestDate } from './findByWeekStartInst';
-export type { InfluencerTags, TagSize } from './ParsedTags';
-export { influencerCodes, mergeInfluencerTags, ParsedTags } from './ParsedTags';
-export type { QuantityForm } from './ProductQuantityString';
-export { ProductQuantityString } from './ProductQuantityString';
-export type { IngredientNode, IngredientsShape, IngredientTerm } from './Ingredients';
+/** @public */
+export { ParsedTags } from './ParsedTags';
+export type { IngredientNode, IngredientsShape } from './Ingredients';
+/** @public */
 export { Ingredients } from './Ingredients';
-export type { BoxContentsLine, BoxContentsShape } from './BoxContents';
+export type { BoxContentsLine } from './BoxContents';
 export { BoxContents } from './BoxContents';
-export type { CanonicalCategoryShape } from './CanonicalCategory';
-export { CanonicalCategory } from './CanonicalCategory';
-export type { ComponentProduct, ComponentProductShape } from './ComponentProducts';
+export type { ComponentProduct } from './ComponentProducts';
+/** @public */
 export { ComponentProducts } from './ComponentProducts';
-export { SeasonalityMonths } from './SeasonalityMonths';
-export type { ProductContentShape, Quote } from './ProductContent';
-export { defaultProductContent, ProductContent } from './ProductContent';
-export type { ProductNames } from './ProductName';
-export { PricePerQuantity, ProductName } from './ProductName';
-export type { Grower, GrowerString } from './Growers';
-export { Growers, growerStringOf } from './Growers';
-export type { RecipeShape } from './Recipe';
+/** @public */
+export { ProductContent } from './ProductContent';
+export type { Grower } from './Growers';
+/** @public */
+export { Growers } from './Growers';
 export { Recipe } from './Recipe';
 export type { RecommendedProduct } from './Recommendations';
-export { Recommendations } from './Recommendations';
-export type { ProductTypeString, TypedProduct } from './parseProductTypeString';
-export {
-  isBoxProduct,
-  isRecipeBoxProduct,
-  isRecipeKitProduct,
-  isRecipeProduct,
-  isRecipeType,
-  isRegularKitProduct,
-  parseProductTypeString,
-} from './parseProductTypeString';
-export type { ProductShape } from './Product';
+export { isBoxProduct, isRecipeType } from './parseProductTypeString';
 export { Product } from './Product';
-export type { SlotRef, SubscriptionMap, SubscriptionShape } from './Subscription';
-export { parseSlots, parseSubscriptions, Subscription } from './Subscription';
-export type { OrderItemShape, OrderLineFields, SlotWithItems, XmasState } from './OrderItem';
-export { getQuantity, getXmasState, OrderItem, parseOrderItemData } from './OrderItem';
-export type { OrderShape } from './Order';
+export type { SlotRef, SubscriptionMap } from './Subscription';
+export { parseSubscriptions, Subscription } from './Subscription';
+export { OrderItem } from './OrderItem';
 export { Order } from './Order';
-export { daysBetween } from './daysBetween';
-export type { DeliverySlotFields, DeliverySlotShape, DeliverySlotType } from './DeliverySlot';
-export {
-  DeliverySlot,
-  isEnRouteDelivery,
-  isFutureDeliveryEmpty,
-  isNextDelivery,
-  isNextDeliveryEmpty,
-  isNextDeliveryUnderMinMeatSpend,
-  isNextDeliveryUnderMinSpend,
-  isPausedSlot,
-  isShutdownSlot,
-  isXmasDelivery,
-  isXmasDeliveryEmpty,
-  isXmasDeliveryUnderMindSpend,
-  isXmasDeliveryUnderMinMeatSpend,
-} from './DeliverySlot';
-export type {
-  About,
-  Address,
-  BroadcastMessage,
-  Bucket,
-  Card,
-  CommunicationPreferences,
-  CookingFor,
-  DeliveryChargeRules,
-  FranchiseeContact,
-  FranchiseeContactShape,
-  HomepageMessage,
-  PauseInterval,
-  UserShape,
-} from './User';
-export { franchiseeContact, parsePause, User } from './User';
+export type { DeliverySlotType } from './DeliverySlot';
+export { DeliverySlot } from './DeliverySlot';
+export type { BroadcastMessage, FranchiseeContact, HomepageMessage } from './User';
+export { franchiseeContact, User } from './User';
 export type { DeliveryStateType } from './DeliveryState';
-export { DeliveryState } from './DeliveryState';
 export { DeliveryEta } from './DeliveryEta';
+export { ProductDetail } from './productDocuments';
+/** @public */
 export {
-  BoxContentItem,
   GrowerFields,
   ListProductFields,
   MediaFields,
   ProductAvailability,
-  ProductCanonicalCategory,
-  ProductComponent,
   ProductContentFragment,
-  ProductDetail,
-  ProductMeta,
-  ProductQuantity,
-  ProductRecipes,
-  ProductRecommendationsFields,
-  RecipeContent,
   RecipeListProductFields,
 } from './productDocuments';
-export {
-  DeliveryUpdate,
-  EditableSlotFields,
-  Me,
-  MeFields,
-  MeQuery,
-  MutateSubscriptionQuery,
-  OrderEnRoute,
-  OrderFields,
-  OrderItems,
-  Subscriptions,
-  UserMessages,
-} from './meDocuments';
+export { MeQuery } from './meDocuments';
+/** @public */
+export { MutateSubscriptionQuery } from './meDocuments';
 export type {
   OrderOp,
-  OrderOps,
   PauseOp,
   SetQuantityOp,
   SubscribeOp,
   UnpauseOp,
   UnsubscribeOp,
 } from './OrderOp';
-export type { MeContextValue, MeData, MeVariables, MutateOptions, ReloadOptions } from './MeContext';
-export { defaultMeContextValue, initialMeData, MeContext } from './MeContext';
+export type { MeContextValue, MeData } from './MeContext';
+export { defaultMeContextValue, MeContext } from './MeContext';
 export { buildMeData } from './meData';
-export type { MeRecord, UseMeQueryOptions } from './useMeQuery';
 export { useMeQuery } from './useMeQuery';
-export type { ProductImage, UseProductImageOptions } from './useProductImage';
+export type { ProductImage } from './useProductImage';
 export { useProductImage } from './useProductImage';
 export type { Api, ApiQueryOptions, ApiVariables } from './useApi';
 export { reportableError, useApi } from './useApi';
@@ -167,5 +93,25 @@ export {
   SetPostcodeMutation,
   SignupMutation,
 } from './accountDocuments';
+export {
+  ProductCategoriesQuery,
+  ProductCategoryQuery,
+  ProductCollectionQuery,
+  ProductPromotionsQuery,
+  ProductSearchQuery,
+  RecipeCategoryQuery,
+  SiteMenuQuery,
+} from './shopDocuments';
 export type { JsonRecord } from './json';
 export { isRecord, own } from './json';
+export {
+  AuthenticateGiftCardPaymentMutation,
+  AuthenticatePaymentMutation,
+  BuyGiftCardsMutation,
+  ChangeCardMutation,
+  CheckoutMutation,
+  PayMutation,
+  ThreeDsDdcQuery,
+} from './paymentDocuments';
+export type { PaymentMutation, PaymentRequests } from './usePaymentRequests';
+export { usePaymentRequests } from './usePaymentRequests';

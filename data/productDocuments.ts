@@ -368,47 +368,16 @@ export const ListProductFields = gql`
   ${ProductQuantity}
 `;
 
-/** "ListProductFields", recipe variant: larger pictures, no box contents. */
+/** "ListProductFields", recipe variant: larger pictures, no box contents; the recommendations' selection and a little more. */
 export const RecipeListProductFields = gql`
   fragment ListProductFields on Product {
-    __typename
-    ...ProductAvailability
-    media(tag: "packshot", optimal_width: 400, optimal_height: 400) {
-      ...MediaFields
-    }
-    content {
-      value {
-        name
-        short_title
-        quantity {
-          ...ProductQuantity
-        }
-        tags
-      }
-    }
-    id
-    slug
+    ...ProductRecommendationsFields
     status
-    sku
-    net_price
-    pack_quantity
-    price
     recipe_contents {
-      cooking_time
       description
-      name
-      serves
-      serving_size
-      week_start_inst
-      tags
-      media(optimal_width: 400, optimal_height: 400) {
-        ...MediaFields
-      }
     }
   }
-  ${ProductAvailability}
-  ${MediaFields}
-  ${ProductQuantity}
+  ${ProductRecommendationsFields}
 `;
 
 /** One product by its slug, with everything the product page shows. */

@@ -9,7 +9,7 @@ export type ApiVariables = Readonly<Record<string, unknown>>;
 
 export type ApiQueryOptions = Readonly<{
   variables?: ApiVariables;
-  fetchPolicy?: 'network-only' | 'no-cache';
+  fetchPolicy?: 'cache-first' | 'network-only' | 'no-cache';
 }>;
 
 /** Plain requests over the app's API client; each resolves to the answer's data or rejects. */

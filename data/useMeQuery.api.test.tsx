@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { OakfallowProvider } from '../services';
+import { auth, OakfallowProvider } from '../services';
 import {
   flush,
   sentEvents,
@@ -9,7 +9,6 @@ import {
   setUpTestApi,
   type LoggedRequest,
 } from '../services/testing/testApi';
-import { auth } from '../services/tokenEndpoint';
 import { MeQuery } from './meDocuments';
 import type { MeContextValue } from './MeContext';
 import { getQuantity } from './OrderItem';
@@ -154,14 +153,19 @@ describe('order changes', () => {
     expect(getQuantity({ id: product.id, slot: current().nextEditableSlot })).toBe(quantity + 1);
   });
 
+  const mutations = async () =>
+    (await api().requests()).filter((request) => request.fields.includes('alter_order'));
+
   test.each([
-    ['the server fails', { status: 500 }, null],
+    ['the answer is lost on the way', { drop: true }, null, 1],
+    ['the server fails', { status: 500 }, null, 1],
     // A real refusal: the test API knows no such product and changes nothing.
-    ['the server refuses the operations', null, 999999],
-  ])('when %s: the app alert, one "error_mutate_subscription" report, and the record stays', async (_, effect, unknownId) => {
+    ['the server refuses the operations', null, 999999, 0],
+  ])('when %s: the app alert, one "error_mutate_subscription" report, one call, and %#: the customer data loaded again only after a failure', async (_, effect, unknownId, reloads) => {
     const { run, current, setAppAlert, slot, product } = await loaded();
     if (effect) await api().fault({ field: 'alter_order', ...effect });
     const before = current();
+    const loadsBefore = (await customerQueries()).length;
     const productId = unknownId ?? product.id;
     const ops = [{ set_quantity: { delivery_date: slot.date!.toISOString(), product_id: productId, quantity: 0 } }];
 
@@ -171,8 +175,10 @@ describe('order changes', () => {
     expect(reports().filter(({ id }) => id === 'error_mutate_subscription')).toEqual([
       { id: 'error_mutate_subscription', params: expect.objectContaining({ description: 'Error: MutateSubscriptionQuery' }) },
     ]);
-    expect(current().user).toBe(before.user);
-    expect(current().nextEditableSlot).toBe(before.nextEditableSlot);
+    expect(await mutations()).toHaveLength(1);
+    expect((await customerQueries()).length - loadsBefore).toBe(reloads);
+    if (reloads === 0) expect(current().user).toBe(before.user);
+    else expect(current().lastUpdated!.getTime()).toBeGreaterThanOrEqual(before.lastUpdated!.getTime());
     expect(current().alteringOrder).toBe(false);
   });
 });

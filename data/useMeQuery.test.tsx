@@ -183,6 +183,29 @@ describe('mutate', () => {
     expect(setAppAlert).not.toHaveBeenCalled();
   });
 
+  test('an answer lost on the network: the alert, one report, and the customer data loaded again', async () => {
+    const { stub, run, current, setAppAlert } = await loaded();
+    stub.answer({ fail: 'Failed to fetch' }, { data: { me: me('1', { subscriptions: [] }) } });
+
+    await run(({ mutate }) => mutate({ variables: { ops } }));
+
+    expect(stub.sent.slice(1)).toEqual([{ ops }, {}]);
+    expect(setAppAlert).toHaveBeenCalledWith('Failed to mutate subscription');
+    expect(reports().map(({ id }) => id)).toEqual(['error_mutate_subscription']);
+    expect(current().subscriptions.size).toBe(0);
+  });
+
+  test('a refusal by the server is reported and loads nothing again', async () => {
+    const { stub, run, current, setAppAlert } = await loaded();
+    stub.answer({ errors: [{ message: 'Operation 1: A quantity may be at most 99.' }] });
+
+    await run(({ mutate }) => mutate({ variables: { ops } }));
+
+    expect(stub.sent).toHaveLength(2);
+    expect(setAppAlert).toHaveBeenCalledWith('Failed to mutate subscription');
+    expect(current().subscriptions.get(5)?.quantity).toBe(2);
+  });
+
   test('alteringOrder holds while the change is in flight', async () => {
     const { stub, current } = await loaded();
     stub.answer({ data: { alter_order: me('1') } });

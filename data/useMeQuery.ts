@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client';
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -33,6 +34,12 @@ export type UseMeQueryOptions = {
 type Latest = UseMeQueryOptions & { readonly client: ApolloClient };
 
 type Answer = { readonly data?: unknown };
+
+/** The server answered and refused; any other failure may have lost an answer on the way. */
+const isRefusal = (failure: unknown): boolean =>
+  CombinedGraphQLErrors.is(failure) ||
+  CombinedProtocolErrors.is(failure) ||
+  (ServerError.is(failure) && failure.statusCode < 500);
 
 /**
  * The one owner of the customer's data: loads it on demand, builds its
@@ -122,6 +129,9 @@ export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
               error: failure,
               eventId: 'error_mutate_subscription',
             });
+            // The change may have been made though its answer was lost: show what the server holds.
+            if (!isRefusal(failure)) return load('no-cache');
+            return undefined;
           },
         )
         .finally(() => setOrdersInFlight((count) => count - 1));

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { OakfallowProvider } from '../services';
+import { auth, OakfallowProvider } from '../services';
 import { flush, setUpNavigatorStandIn, setUpTestApi } from '../services/testing/testApi';
-import { auth } from '../services/tokenEndpoint';
 import { useProductImage } from './useProductImage';
 
 setUpTestApi();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { fakePlatform } from '../platform/testing';
+import { AppContext, defaultAppContext } from '../services';
 import { flush, sentEvents } from '../services/testing/testApi';
 import { DeliverySlot } from './DeliverySlot';
 import { apiOrder, apiSlot } from './fixtures/customer';
@@ -11,9 +12,14 @@ import { useProductImage, type UseProductImageOptions } from './useProductImage'
 
 const reports = () => sentEvents().filter(({ id }) => String(id).startsWith('error_'));
 
-function setUp(options: UseProductImageOptions = {}) {
+function setUp(options: UseProductImageOptions = {}, { isAppActive = true } = {}) {
   const stub = stubClient();
-  const { result } = renderHook(() => useProductImage(options), { wrapper: stub.wrapper });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContext.Provider value={{ ...defaultAppContext, isAppActive }}>
+      <stub.wrapper>{children}</stub.wrapper>
+    </AppContext.Provider>
+  );
+  const { result } = renderHook(() => useProductImage(options), { wrapper });
   const reload = async () => {
     await act(async () => {
       await result.current.reload({ slug: 'dahl-kit' });
@@ -51,11 +57,10 @@ test('an answer without a product leaves the product as it was', async () => {
 });
 
 test.each([
-  ['the app context says inactive', { isAppActive: false }, 'active' as const],
-  ['the device is in the background', {}, 'background' as const],
-])('sends nothing while %s', async (_, options, deviceState) => {
-  fakePlatform().appState.state = deviceState;
-  const { stub, result, reload } = setUp(options);
+  ['the option says inactive, over an active app context', { isAppActive: false }, true],
+  ['no option is given and the app context says inactive', {}, false],
+])('sends nothing while %s', async (_, options, contextActive) => {
+  const { stub, result, reload } = setUp(options, { isAppActive: contextActive });
   stub.answer({ data: { product: recipeKit } });
   await reload();
   expect(stub.sent).toHaveLength(0);

@@ -1,9 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { platform } from '../platform';
-import { logError } from '../services';
+import { AppContext, asError, logError } from '../services';
 import type { DeliverySlot } from './DeliverySlot';
 import { own } from './json';
 import { Product } from './Product';
@@ -12,7 +11,7 @@ import { ProductDetail } from './productDocuments';
 export type UseProductImageOptions = {
   /** The delivery the product is shown for; without it, no week's recipe or box. */
   readonly deliverySlot?: DeliverySlot | null;
-  /** The app context's; without it, the device's own app state when `reload` is called. */
+  /** Whether the app is in the foreground; without it, `AppContext`'s `isAppActive`. */
   readonly isAppActive?: boolean;
 };
 
@@ -28,26 +27,23 @@ export type ProductImage = {
 
 type Latest = UseProductImageOptions & { readonly client: ApolloClient };
 
-const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
-
 /** Fetches one product by slug, so a screen can show its best picture once it arrives. */
 export function useProductImage(options: UseProductImageOptions = {}): ProductImage {
   const client = useApolloClient();
+  const { isAppActive } = useContext(AppContext);
   const [product, setProduct] = useState<Product | null>(null);
   const [error, setError] = useState<Error | null>(null);
   const [loading, setLoading] = useState(false);
 
-  const latest = useRef<Latest>({ ...options, client });
+  const current = { ...options, isAppActive: options.isAppActive ?? isAppActive, client };
+  const latest = useRef<Latest>(current);
   useLayoutEffect(() => {
-    latest.current = { ...options, client };
+    latest.current = current;
   });
 
   const operations = useMemo(() => {
-    const isActive = (): boolean =>
-      latest.current.isAppActive ?? platform().appState.currentState() === 'active';
-
     const reload = async (variables: { readonly slug: string }): Promise<void> => {
-      if (!isActive()) return;
+      if (!latest.current.isAppActive) return;
       try {
         const { data } = await latest.current.client.query({
           query: ProductDetail,

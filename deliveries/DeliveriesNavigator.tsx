@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DeliveriesStackParamList } from '../app/navigation/routes';
-import { EditPaymentScreen, ProductDetailScreen } from '../shop';
-import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
+import { EditPaymentScreen, productScreens } from '../shop';
+import { stackHeaderOptions } from '../ui';
 import {
   DeliveriesScreen,
   DeliveryScheduleScreen,
   PauseScreen,
   PreorderedItemsScreen,
   RegularItemsScreen,
-} from './placeholders';
+} from './screens';
 
 const Stack = createNativeStackNavigator<DeliveriesStackParamList>();
 
@@ -22,11 +22,7 @@ export function DeliveriesNavigator() {
       <Stack.Screen name="Deliveries Home" component={DeliveriesScreen} options={titled} />
       <Stack.Screen name="Delivery Schedule" component={DeliveryScheduleScreen} options={titled} />
       <Stack.Screen name="Regular Items" component={RegularItemsScreen} options={titled} />
-      <Stack.Screen
-        name="Product Detail"
-        component={ProductDetailScreen}
-        options={transparentHeaderOptions}
-      />
+      {productScreens}
       <Stack.Screen name="Pre-ordered Items" component={PreorderedItemsScreen} options={titled} />
       <Stack.Screen name="Pause Deliveries" component={PauseScreen} options={stackHeaderOptions} />
       <Stack.Screen

@@ -1,3 +1,5 @@
 export { DeliveriesNavigator } from './DeliveriesNavigator';
+export { DeliveryCard } from './card/DeliveryCard';
+export { CheckOutButton } from './card/CheckOutButton';
 export { deliveryCardStyles } from './deliveryCardStyles';
-export { PauseScreen } from './placeholders';
+export { PauseScreen } from './screens';

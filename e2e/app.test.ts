@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEFAULT_SETTINGS } from '../server';
 import { apiUrl, launch, openApp, resetApi } from './browser';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
-// The web build's own API client token (the deployment setting's default).
-const API_CLIENT_TOKEN = '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48';
+// The token the test API expects, which is the web build's default too.
+const API_CLIENT_TOKEN = DEFAULT_SETTINGS.apiClientToken;
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
 // What each tab's first screen says for now.
 const HOME_TOP =

@@ -32,6 +32,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
 
 /** Back to the test API's seeded state: no faults, overrides or revoked tokens. */
 export async function resetApi(): Promise<void> {
-  const response = await fetch(`${apiUrl()}/__control/reset`, { method: 'POST' });
+  const response = await fetch(`${apiUrl()}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }

@@ -25,6 +25,7 @@ import {
   canConfirm,
   canIncreaseOneOff,
   canIncreaseSubscription,
+  canIncreaseXmas,
   getOneOffQuantity,
   getSubscriptionQuantity,
   getXmasQuantity,
@@ -267,7 +268,7 @@ function EditForm({ state, item, dispatch, deliverySlot, xmasDeliverySlot, isXma
         testID="oneOffQty"
         size={size}
         count={count}
-        canIncrease={isXmasModal ? item.inStockXmas : canIncreaseOneOff(state)}
+        canIncrease={isXmasModal ? canIncreaseXmas(state) : canIncreaseOneOff(state)}
         onUpdate={(quantity) => dispatch({ type: 'UpdateOneOffQty', payload: { isXmasModal, quantity } })}
       />
     );

@@ -1,20 +1,15 @@
 /** A customer context and a small navigator for the order-editing component tests. */
-import { NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { buildMeData, defaultMeContextValue, MeContext, OrderItem, Product } from '../data';
 import type { MeContextValue, MeData, OrderItem as OrderItemRecord } from '../data';
-// eslint-disable-next-line no-restricted-imports -- test records; data keeps its fixtures out of its index
 import { apiLine, apiOrder, apiSlot } from '../data/fixtures/customer';
 import { apiItemProduct, at, NEXT, WEEKS, XMAS } from './editFixtures';
 import type { OrderOp } from './OrderOp';
 import { SubscriptionMenu } from './SubscriptionMenu';
-import { useOneOffPurchaseModal } from '../payments';
 import { useSubscriptionModal } from './useSubscriptionModal';
 
 type Json = Record<string, unknown>;
@@ -124,12 +119,19 @@ export function liveCustomer(initial: MeData) {
 // One record for every drawing: a new one would be a new item, which the modal loads afresh.
 const plainProduct = apiItemProduct();
 
-/** A product page: the order buttons and the modal they open; a gift voucher goes to its checkout. */
-export function ProductScreen({ product = plainProduct, day = NEXT }: { product?: Json; day?: string }) {
+/** A product page: the order buttons and the modal they open; a gift voucher goes to `onVoucher`. */
+export function ProductScreen({
+  product = plainProduct,
+  day = NEXT,
+  onVoucher = () => undefined,
+}: {
+  product?: Json;
+  day?: string;
+  onVoucher?: (item: OrderItemRecord) => void;
+}) {
   const data = useContext(MeContext);
   const item = useMemo(() => itemFor(data, product, day), [data, product, day]);
   const { renderModal, setItem } = useSubscriptionModal();
-  const { setOneOffItem } = useOneOffPurchaseModal();
   return (
     <View>
       <SubscriptionMenu
@@ -137,49 +139,21 @@ export function ProductScreen({ product = plainProduct, day = NEXT }: { product?
         isAddable
         isEditable
         inStock={item.inStock}
-        onChangePress={(isXmas, isVoucher) => (isVoucher ? setOneOffItem(item) : setItem(item, isXmas))}
+        onChangePress={(isXmas, isVoucher) => (isVoucher ? onVoucher(item) : setItem(item, isXmas))}
       />
       {renderModal({ loadHeaderImage: false })}
     </View>
   );
 }
 
-/** Where a navigation went: each stand-in route shows its name and the `order` it was given. */
-function RouteShown({ route }: NativeStackScreenProps<ParamListBase>) {
-  const params: unknown = route.params;
-  const order = typeof params === 'object' && params !== null && 'order' in params ? params.order : null;
-  return (
-    <View>
-      <Text testID="routeName">{route.name}</Text>
-      {order ? <Text testID="routeOrder">{JSON.stringify(order)}</Text> : null}
-    </View>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-const ShopStack = createNativeStackNavigator();
-
-function ShopNavigator() {
-  return (
-    <ShopStack.Navigator>
-      <ShopStack.Screen name="Shop Home" component={RouteShown} />
-      <ShopStack.Screen name="One-off Payment Details" component={RouteShown} />
-    </ShopStack.Navigator>
-  );
-}
+/** Routes the order buttons lead to: sign-up and sign-in for a guest, the voucher checkout in the Shop tab. */
+const ORDER_ROUTES = {
+  'Find an address': null,
+  'Sign in': null,
+  Shop: ['Shop Home', 'One-off Payment Details'],
+} as const;
 
 /** Renders `ui` as a screen beside the routes the order buttons lead to, inside `provider`. */
-export function renderScreen(ui: ReactElement, Provider: (props: { children: ReactNode }) => ReactNode) {
-  return render(
-    <Provider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Screen">{() => ui}</Stack.Screen>
-          <Stack.Screen name="Find an address" component={RouteShown} />
-          <Stack.Screen name="Sign in" component={RouteShown} />
-          <Stack.Screen name="Shop" component={ShopNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+export function renderScreen(ui: ReactElement, provider: (props: { children: ReactNode }) => ReactNode) {
+  return renderWithProviders(ui, { provider, routes: ORDER_ROUTES });
 }

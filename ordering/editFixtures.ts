@@ -1,7 +1,6 @@
 /** Items, deliveries and regular orders for the order-editing tests, built by the real factories. */
 import { DeliverySlot, OrderItem, parseSubscriptions, Product, toInstant } from '../data';
 import type { OrderItem as OrderItemRecord } from '../data';
-// eslint-disable-next-line no-restricted-imports -- test records; data keeps its fixtures out of its index
 import { apiLine, apiOrder, apiProduct, apiSlot, week } from '../data/fixtures/customer';
 import { reducer } from './reducer';
 import { init } from './SubscriptionState';

@@ -143,9 +143,9 @@ describe('all or nothing', () => {
     expect(fakePlatform().alerts.shown).toEqual([]);
   });
 
-  test('a quantity that is not a whole number never reaches the server', () => {
+  test.each([[2.5], [100]])('a quantity of %p never reaches the server', (quantity) => {
     const state = loaded({ held: 2 });
-    const edited = { ...state, nextDelivery: { ...state.nextDelivery, newOneOffQuantity: 2.5, newTotalQuantity: 2.5 } };
+    const edited = { ...state, nextDelivery: { ...state.nextDelivery, newOneOffQuantity: quantity, newTotalQuantity: quantity } };
     expect(buildOps(edited)).toEqual({ ok: false, reason: 'invalidQuantity' });
   });
 });

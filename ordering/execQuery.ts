@@ -3,7 +3,7 @@ import type { Subscription } from '../data';
 import { platform } from '../platform';
 import { logError, logEvent } from '../services';
 import type { MutateOrder, OrderOp, SubscribeFrequency } from './OrderOp';
-import { getXmasQuantity } from './subscriptionRules';
+import { getXmasQuantity, MAX_QUANTITY } from './subscriptionRules';
 import { isInstant, UNSET } from './SubscriptionState';
 import type { SubscriptionState } from './SubscriptionState';
 
@@ -20,8 +20,8 @@ export type ConfirmOutcome =
 
 const isoOf = (date: Date): string => date.toISOString();
 
-const isWholeQuantity = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isOrderQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_QUANTITY;
 
 const isSubscribeFrequency = (value: string): value is SubscribeFrequency =>
   isFrequencyCode(value) && value !== 'P0W';
@@ -105,8 +105,8 @@ export function buildOps(state: SubscriptionState): OpsResult {
 
   if (isInstant(target) && chosen !== null && chosen > 0) ops.push(setQuantity(target, productId, chosen));
 
-  // Quantities are whole numbers; anything else never reaches the server.
-  if (ops.some((op) => quantityOf(op) !== null && !isWholeQuantity(quantityOf(op)))) {
+  // Quantities are whole numbers up to the most a customer may choose; anything else never reaches the server.
+  if (ops.some((op) => quantityOf(op) !== null && !isOrderQuantity(quantityOf(op)))) {
     return { ok: false, reason: 'invalidQuantity' };
   }
   return { ok: true, ops };

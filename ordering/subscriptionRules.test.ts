@@ -23,6 +23,7 @@ import {
   canConfirm,
   canIncreaseOneOff,
   canIncreaseSubscription,
+  canIncreaseXmas,
   getStartDate,
   isOneOffValid,
   isSubscriptionValid,
@@ -128,8 +129,13 @@ describe('increase rules when the week allows no increase', () => {
     expect(canIncreaseOneOff(state)).toBe(expected);
   });
 
-  test('an open week always allows raising', () => {
-    expect(canIncreaseOneOff(step(loaded({ held: 3 }), oneOff(9)))).toBe(true);
+  test('an open week allows raising up to the most a customer may choose', () => {
+    expect(canIncreaseOneOff(step(loaded({ held: 3 }), oneOff(98)))).toBe(true);
+    expect(canIncreaseOneOff(step(loaded({ held: 3 }), oneOff(99)))).toBe(false);
+    expect(canIncreaseSubscription(step(loaded({ held: 2, regular: apiRegular() }), regularQty(99)))).toBe(false);
+    const xmas = (quantity: number): EditAction => ({ type: 'UpdateOneOffQty', payload: { quantity, isXmasModal: true } });
+    expect(canIncreaseXmas(step(loaded({ product: apiItemProduct({ availability: [...weeks(), week(XMAS)] }), isXmasModal: true }), xmas(98)))).toBe(true);
+    expect(canIncreaseXmas(step(loaded({ product: apiItemProduct({ availability: [...weeks(), week(XMAS)] }), isXmasModal: true }), xmas(99)))).toBe(false);
   });
 
   test.each([

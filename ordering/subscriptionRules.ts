@@ -20,6 +20,11 @@ const asNumber = (value: unknown): number | null => (typeof value === 'number' ?
 
 const nonZero = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
 
+/** The most of one product a customer may choose, on one delivery or per regular delivery. */
+export const MAX_QUANTITY = 99;
+
+const belowMaximum = (count: number | null): boolean => (count ?? 0) < MAX_QUANTITY;
+
 /** The pre-order record when there is one, else the next delivery's. */
 export const currentOneOff = (state: SubscriptionState): SlotQuantities => state.preOrder ?? state.nextDelivery;
 
@@ -161,6 +166,7 @@ export function isValid(state: SubscriptionState): boolean {
 }
 
 export function canIncreaseOneOff(state: SubscriptionState): boolean {
+  if (!belowMaximum(getOneOffQuantity(state))) return false;
   if (entryOn(state, getOneOffDate(state)).canIncreaseQuantity) return true;
   // Once raising is closed, a lowered quantity may only go back up to what was held.
   const record = currentOneOff(state);
@@ -171,10 +177,14 @@ export function canIncreaseOneOff(state: SubscriptionState): boolean {
 }
 
 export function canIncreaseSubscription(state: SubscriptionState): boolean {
+  if (!belowMaximum(getSubscriptionQuantity(state))) return false;
   const order = currentSubscription(state);
   if (orderWeek(state, order).canIncreaseQuantity) return true;
   return (state.subscription?.quantity ?? 0) > (order?.quantity ?? 0);
 }
+
+export const canIncreaseXmas = (state: SubscriptionState): boolean =>
+  state.item?.inStockXmas === true && belowMaximum(getXmasQuantity(state));
 
 export function canConfirm(state: SubscriptionState): boolean {
   if (state.newSubscription !== null) return state.isFrequencyValid && isSubscriptionValid(state);

@@ -89,17 +89,14 @@ describe('a customer', () => {
     expect(screen.getByTestId('onceOnlyStartText')).toHaveTextContent('Arriving on Thu 18th Mar');
   });
 
-  test('a gift voucher goes to its checkout in the Shop tab, with one voucher', () => {
+  test('a gift voucher goes to its one-off purchase, and no editing modal opens', () => {
     const voucher = apiItemProduct({ sku: 'SERGIFTCARD-25', price: '25.00' });
-    show({}, voucher);
+    const onVoucher = jest.fn();
+    const customer = liveCustomer(customerData());
+    renderScreen(<ProductScreen product={voucher} onVoucher={onVoucher} />, customer.CustomerProvider);
     fireEvent.press(screen.getByText('Buy now'));
-    expect(routeName()).toBe('One-off Payment Details');
-    expect(JSON.parse(screen.getByTestId('routeOrder').props.children)).toMatchObject({
-      type: 'giftVoucher',
-      subTotal: 25,
-      numberOfItems: 1,
-      deliveryCharge: '0',
-      items: [{ product: { sku: 'SERGIFTCARD-25' } }],
-    });
+    expect(onVoucher).toHaveBeenCalledTimes(1);
+    expect(onVoucher.mock.calls[0][0].product.sku).toBe('SERGIFTCARD-25');
+    expect(screen.queryByTestId('confirmButton')).toBeNull();
   });
 });

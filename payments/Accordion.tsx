@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +22,9 @@ export function Accordion({ title, body, info, isExpanded = true }: AccordionPro
           <Text style={styles.title}>{title}</Text>
           {open && info ? <Text style={fonts.normal}>{info}</Text> : null}
         </View>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
+        {/* The kit's icon font's chevrons; a second font would load at start-up for two glyphs. */}
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={35}
           color={colors.primary.title}
         />

@@ -1,5 +1,6 @@
 // `npm run bench`: cold start-up of the web app, as a guest and as a signed-in customer,
 // against a page of one React Native text built with the same toolchain.
+// `npm run bench -- --strict` exits non-zero when a budget fails.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -12,6 +13,16 @@ ensureDeps();
 const { chromium } = await import('playwright-core');
 const { findChromium } = await import('./chromium.mjs');
 const { exportWeb } = await import('./webBuild.mjs');
+const { packageSizes } = await import('./bundlePackages.mjs');
+
+const STRICT = process.argv.includes('--strict');
+// Budgets of the start-up, held by every later change.
+const BUDGETS = {
+  startChunkGzip: 350 * 1024,
+  ratio: { guest: 3.0, customer: 3.5 },
+  requests: { guest: 6, customer: 7 },
+};
+const TOP_PACKAGES = 15;
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const APP = { apiPort: 4210, webPort: 8281, outDir: 'dist-bench' };
@@ -232,7 +243,7 @@ const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  const appDir = exportWeb({ apiPort: APP.apiPort, outDir: APP.outDir });
+  const appDir = exportWeb({ apiPort: APP.apiPort, outDir: APP.outDir, sourceMaps: true });
   const minimalDir = exportMinimal();
   const executablePath = findChromium();
 
@@ -273,20 +284,50 @@ async function main() {
 
   const appJs = jsSizes(appDir);
   const minimalJs = jsSizes(minimalDir);
-  const atStart = new Set(['guest', 'customer'].flatMap((kind) => results.get(kind).flatMap((start) => start.scripts)));
+  const scriptsOf = (kind) => new Set(results.get(kind).flatMap((start) => start.scripts));
+  const atStart = new Set(['guest', 'customer'].flatMap((kind) => [...scriptsOf(kind)]));
   console.log(`\napp JavaScript: ${kb(sum(appJs, 'raw'))} raw, ${kb(sum(appJs, 'gzip'))} gzip in ${appJs.length} file(s)`);
-  for (const file of appJs) {
-    const when = atStart.has(file.path) ? 'loaded before the first screen' : 'not loaded at start';
-    console.log(`  ${file.path}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip (${when})`);
+  const later = appJs.filter((file) => !atStart.has(file.path));
+  for (const file of appJs.filter((f) => atStart.has(f.path))) {
+    console.log(`  ${file.path}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip (loaded before the first screen)`);
   }
+  console.log(
+    `  ${later.length} chunk(s) loaded later, when their screens are first shown: ${kb(sum(later, 'raw'))} raw, ${kb(sum(later, 'gzip'))} gzip`,
+  );
   console.log(`minimal page JavaScript: ${kb(sum(minimalJs, 'raw'))} raw, ${kb(sum(minimalJs, 'gzip'))} gzip`);
-  for (const kind of ['guest', 'customer']) {
+
+  const verdicts = [];
+  const verdict = (ok, what, figure, limit) => verdicts.push(`${ok ? 'PASS' : 'FAIL'} ${what}: ${figure} (limit ${limit})`);
+  for (const [kind, label] of kinds.slice(1)) {
+    const start = appJs.filter((file) => scriptsOf(kind).has(file.path));
+    const raw = sum(start, 'raw');
+    const gzip = sum(start, 'gzip');
+    const ratio = medians.get(kind) / base;
     const counts = results.get(kind).map((s) => s.requests.length);
+    console.log(`\n== ${label} ==`);
+    console.log(`cold start: median ${ms(medians.get(kind)).trim()}, ${ratio.toFixed(2)}x the minimal page`);
+    console.log(`start chunk: ${kb(raw)} raw, ${kb(gzip)} gzip in ${start.length} file(s)`);
+    const packages = new Map();
+    for (const file of start) {
+      const js = join(appDir, file.path);
+      for (const [name, bytes] of packageSizes(js, `${js}.map`)) packages.set(name, (packages.get(name) ?? 0) + bytes);
+    }
+    console.log(`largest packages in the start chunk (raw):`);
+    [...packages]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP_PACKAGES)
+      .forEach(([name, bytes]) => console.log(`  ${name.padEnd(36)}${kb(bytes).padStart(11)}`));
     console.log(
-      `\n${kind}: requests until the first screen: median ${median(counts)} (min ${Math.min(...counts)}, max ${Math.max(...counts)}); those of the first counted start:`,
+      `requests until the first screen: median ${median(counts)} (min ${Math.min(...counts)}, max ${Math.max(...counts)}); those of the first counted start:`,
     );
     for (const line of results.get(kind)[0].requests) console.log(`  ${line}`);
+    verdict(gzip <= BUDGETS.startChunkGzip, `${kind} start chunk gzip`, kb(gzip), kb(BUDGETS.startChunkGzip));
+    verdict(ratio <= BUDGETS.ratio[kind], `${kind} cold start ratio`, `${ratio.toFixed(2)}x`, `${BUDGETS.ratio[kind].toFixed(1)}x`);
+    verdict(median(counts) <= BUDGETS.requests[kind], `${kind} requests before the first screen`, median(counts), BUDGETS.requests[kind]);
   }
+  console.log('\nBudgets:');
+  for (const line of verdicts) console.log(`  ${line}`);
+  return verdicts.some((line) => line.startsWith('FAIL'));
 }
 
 let failed = false;
@@ -295,12 +336,13 @@ const interrupt = () => {
 };
 process.on('SIGINT', interrupt);
 process.on('SIGTERM', interrupt);
+let overBudget = false;
 try {
-  await main();
+  overBudget = await main();
 } catch (error) {
   failed = true;
   console.error(`\nThe benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
   await stopAll();
 }
-process.exit(failed ? 1 : 0);
+process.exit(failed || (STRICT && overBudget) ? 1 : 0);

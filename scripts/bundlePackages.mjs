@@ -47,21 +47,28 @@ export function packageOf(source) {
 export function packageSizes(jsFile, mapFile) {
   const lines = readFileSync(jsFile, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const owners = map.sources.map(packageOf);
+  // A joined bundle's map holds one section per part, each from its first line.
+  const sections = map.sections ?? [{ offset: { line: 0 }, map }];
+  const segmentsOf = new Map();
+  for (const { offset, map: part } of sections) {
+    const owners = part.sources.map(packageOf);
+    const state = { column: 0, source: 0 };
+    part.mappings.split(';').forEach((text, index) => {
+      state.column = 0;
+      const segments = decodeLine(text, state).map(([column, source]) => [column, source === -1 ? '(not mapped)' : owners[source]]);
+      segmentsOf.set(offset.line + index, segments);
+    });
+  }
   const sizes = new Map();
   const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);
-  const state = { column: 0, source: 0 };
-  const mapped = map.mappings.split(';');
   lines.forEach((line, index) => {
-    state.column = 0;
-    const segments = index < mapped.length ? decodeLine(mapped[index], state) : [];
-    const length = Buffer.byteLength(line) + 1;
-    if (segments.length === 0) return add('(not mapped)', length);
+    const segments = segmentsOf.get(index) ?? [];
+    if (segments.length === 0) return add('(not mapped)', Buffer.byteLength(line) + 1);
     // Columns count UTF-16 units; bytes are close enough for a ranking.
     add('(not mapped)', segments[0][0]);
-    segments.forEach(([column, source], at) => {
+    segments.forEach(([column, owner], at) => {
       const end = at + 1 < segments.length ? segments[at + 1][0] : line.length + 1;
-      add(source === -1 ? '(not mapped)' : owners[source], end - column);
+      add(owner, end - column);
     });
   });
   return new Map([...sizes].sort((a, b) => b[1] - a[1]));

@@ -11,6 +11,8 @@ export type AccountStore = Readonly<{
   findCustomer(email: string, password: string): Account | null;
   /** A new guest with a profile of its own. */
   createGuest(): Account;
+  /** Drops a guest and its profile; a customer stays. */
+  forgetGuest(accountId: string): void;
   account(accountId: string): Account | null;
   /** The record `me` answers for this account. */
   me(accountId: string): MeRecord | null;
@@ -73,6 +75,12 @@ export function createAccountStore(demo: DemoCustomers, now: () => Date): Accoun
       accounts.set(account.id, account);
       records.set(account.id, seedGuest(account.id));
       return account;
+    },
+
+    forgetGuest(accountId) {
+      if (accounts.get(accountId)?.kind !== 'guest') return;
+      accounts.delete(accountId);
+      records.delete(accountId);
     },
 
     account(accountId) {

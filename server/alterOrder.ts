@@ -8,6 +8,9 @@ import { availabilityOf, type Catalogue, type CatalogueProduct } from './catalog
 import { dueQuantity, isPausedOn, quantityOn, regularOf, scheduleOf, setQuantityOn } from './orders';
 import type { DeliveryQuantity, Frequency, MeRecord } from './seed';
 
+/** The most of one product the app's steppers let a customer choose, on one delivery or per regular delivery. */
+export const MAX_QUANTITY = 99;
+
 export type OrderOpInput = Readonly<{
   set_quantity?: Readonly<{ delivery_date: string; product_id: string; quantity: number }> | null;
   subscribe?: Readonly<{ frequency: string; product_id: string; quantity: number; start_at: string }> | null;
@@ -72,6 +75,7 @@ function setQuantity(record: MeRecord, op: NonNullable<OrderOpInput['set_quantit
   const product = productOf(context, op.product_id);
   if (typeof product === 'string') return product;
   if (!Number.isInteger(op.quantity) || op.quantity < 0) return 'A quantity must be a whole number of 0 or more.';
+  if (op.quantity > MAX_QUANTITY) return `A quantity may be at most ${MAX_QUANTITY}.`;
   const slot = editableSlot(context, op.delivery_date);
   if (typeof slot === 'string') return slot;
   if (isPausedOn(record, slot.date)) return `The delivery on ${slot.key} is paused.`;
@@ -87,6 +91,7 @@ function subscribe(record: MeRecord, op: NonNullable<OrderOpInput['subscribe']>,
   const frequency = op.frequency;
   if (!isFrequency(frequency)) return 'A regular order comes every 1 to 4 weeks: P1W, P2W, P3W or P4W.';
   if (!Number.isInteger(op.quantity) || op.quantity < 1) return 'A regular order needs a whole quantity of 1 or more.';
+  if (op.quantity > MAX_QUANTITY) return `A quantity may be at most ${MAX_QUANTITY}.`;
   const slot = editableSlot(context, op.start_at);
   if (typeof slot === 'string') return slot;
   const weeks = availabilityOf(product, context.schedule).filter((week) => week.in_stock && week.is_shipping);

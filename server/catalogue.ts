@@ -482,6 +482,11 @@ export function availabilityOf(product: CatalogueProduct, schedule: Schedule): A
   });
 }
 
+/** A week's start as the API dates it: midnight UTC of its Monday, in summer as in winter. */
+export function weekStartInst(week: DateTime): string {
+  return `${week.toISODate() ?? ''}T00:00:00.000Z`;
+}
+
 function isoWeek(week: DateTime): number {
   return week.weekNumber;
 }
@@ -502,7 +507,7 @@ export function recipesOf(product: CatalogueProduct, now: Date, schedule: Schedu
         cooking_time: cookingTime,
         serves: plan.serves,
         serving_size: plan.servingSize,
-        week_start_inst: week.toUTC().toISO() ?? '',
+        week_start_inst: weekStartInst(week),
         tags,
         extra_ingredients: 'Olive oil, salt and pepper',
         ingredients_json: ingredientsJson(ingredients),
@@ -521,6 +526,6 @@ export function boxWeeksOf(value: ContentValue, now: Date, schedule: Schedule): 
       { length: Math.min(plan.perWeek, plan.pool.length) },
       (_, offset) => plan.pool[(start + offset) % plan.pool.length],
     );
-    return { week_start_inst: week.toUTC().toISO() ?? '', contents };
+    return { week_start_inst: weekStartInst(week), contents };
   });
 }

@@ -151,6 +151,16 @@ describe('the request log', () => {
 });
 
 describe('reset', () => {
+  test.each([
+    ['an empty body', {}],
+    ['a text/plain body', { 'Content-Type': 'text/plain' }],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('%s, which any page may send without a preflight, is refused and changes nothing', async (_, headers) => {
+    const refused = await fetch(`${server.url}/__control/reset`, { method: 'POST', headers, body: '{}' });
+    expect(refused.status).toBe(415);
+    expect((await requests()).map((entry) => entry.path)).toEqual(['/acquire-token']);
+  });
+
   test('a token revoked before a reset stays refused after it', async () => {
     await revoke(server.url, token);
     await control(server.url, 'reset');

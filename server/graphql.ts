@@ -1,7 +1,6 @@
 import {
   Kind,
   NoUnusedVariablesRule,
-  parse,
   specifiedRules,
   type OperationDefinitionNode,
   type ValidationRule,
@@ -9,9 +8,12 @@ import {
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isRecord, own } from './json';
+import { documentLimits, parseWithinLimits, REQUEST_LIMITS, timeLimit } from './limits';
 import type { OperationKind } from './requestLog';
 import { accountResolvers, accountTypeDefs } from './accountApi';
 import { resolvers, type ApiContext } from './resolvers';
+import { paymentsResolvers, paymentsTypeDefs } from './paymentsApi';
+import { shopResolvers, shopTypeDefs } from './shopApi';
 import { typeDefs } from './schema';
 
 /**
@@ -31,15 +33,18 @@ export const allowUnusedVariables: Plugin = {
   },
 };
 
-export function createGraphqlHandler() {
+export type GraphqlHandlerOptions = Readonly<{ timeLimitMs?: number }>;
+
+export function createGraphqlHandler({ timeLimitMs = REQUEST_LIMITS.timeLimitMs }: GraphqlHandlerOptions = {}) {
+  const schema = createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs, shopTypeDefs, paymentsTypeDefs], resolvers: [resolvers, accountResolvers, shopResolvers, paymentsResolvers] });
   return createYoga<ApiContext>({
-    schema: createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs], resolvers: [resolvers, accountResolvers] }),
+    schema,
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
     // CORS is the server's, the same for every endpoint.
     cors: false,
-    plugins: [allowUnusedVariables],
+    plugins: [allowUnusedVariables, documentLimits, timeLimit(schema, timeLimitMs)],
   });
 }
 
@@ -60,7 +65,7 @@ export function describeOperation(body: unknown): OperationSummary {
   if (typeof query !== 'string') return { ...UNKNOWN, operationName: wanted };
   let operations: OperationDefinitionNode[];
   try {
-    operations = parse(query).definitions.filter(
+    operations = parseWithinLimits(query).definitions.filter(
       (definition): definition is OperationDefinitionNode =>
         definition.kind === Kind.OPERATION_DEFINITION,
     );

@@ -317,7 +317,15 @@ function secondCustomer(email: string, now: Date): MeRecord {
       media: [],
     },
     homepage_message: null,
-    broadcast_messages: [],
+    broadcast_messages: [
+      {
+        tag: 'app-alert',
+        banner_title: 'Storm Ellen may delay some deliveries',
+        info_title: 'Delivery delays',
+        info_body:
+          'Some roads are closed, so a few boxes may arrive late. [See your deliveries](APP://Deliveries/Delivery-Schedule) or read [our FAQs](https://www.oakfallow.test/about/faqs).',
+      },
+    ],
     ...orderState(now, {
       weekday: 2,
       regulars: [['small-veg-box', 'P1W', 1, 0]],

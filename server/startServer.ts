@@ -9,13 +9,14 @@ import { createGraphqlHandler, describeOperation } from './graphql';
 import { applyCors, BodyTooLarge, header, mediaType, readBody, sendJson } from './http';
 import { isRecord, own, parseJson } from './json';
 import { createMediaHandler } from './media';
+import { handlePaymentPage } from './paymentsApi';
 import { parseOverrides } from './remoteConfig';
 import { createRequestLog, type RequestInfo, type RequestLog, type RequestShape } from './requestLog';
 import { requestContext } from './resolvers';
 import { TEAM_PICTURES } from './seed';
 import { DEFAULT_SETTINGS, type DemoCredentials, type DemoCustomers } from './settings';
 import { createStaticHandler } from './staticFiles';
-import { createTokenStore, type TokenStore } from './tokens';
+import { createTokenStore, type GuestTokenLimits, type TokenStore } from './tokens';
 
 const HOST = '127.0.0.1';
 
@@ -30,8 +31,12 @@ export type ServerOptions = Readonly<{
   corsOrigins?: readonly string[];
   /** In seed order; any not given keep their defaults. */
   demoCustomers?: readonly DemoCredentials[];
-  /** The clock every date is worked out from (deliveries, cut-offs, recipes); the real one by default. */
+  /** The clock every date is worked out from (deliveries, cut-offs, recipes, token lifetimes); the real one by default. */
   now?: () => Date;
+  /** Lifetime and number of guest tokens kept; `GUEST_TOKEN_LIMITS` by default. */
+  guestTokens?: GuestTokenLimits;
+  /** Milliseconds a GraphQL request may run; `REQUEST_LIMITS.timeLimitMs` by default. */
+  requestTimeLimitMs?: number;
 }>;
 
 export type RunningServer = Readonly<{
@@ -144,7 +149,7 @@ function acquireToken(
     sendJson(response, 401, { error: 'Invalid email, password, or no account found' });
     return;
   }
-  sendJson(response, 200, state.tokens.issue(account.id));
+  sendJson(response, 200, state.tokens.issue(account.id, account.kind));
 }
 
 function revokeToken(state: State, request: IncomingMessage, response: ServerResponse) {
@@ -192,6 +197,9 @@ async function graphql(
   response.end(text);
 }
 
+/** The controls that change the server; each takes a JSON body. */
+const CONTROL_ROUTES = new Set(['POST /__control/reset', 'POST /__control/faults', 'POST /__control/remote-config']);
+
 async function control(
   state: State,
   request: IncomingMessage,
@@ -203,6 +211,15 @@ async function control(
     sendJson(response, 200, { requests: state.log.entries() });
     return;
   }
+  if (!CONTROL_ROUTES.has(route)) {
+    sendJson(response, 404, { error: 'No such control' });
+    return;
+  }
+  // A JSON body keeps other pages' plain form posts out of the controls: they cannot send one without a preflight.
+  if (mediaType(request) !== 'application/json') {
+    sendJson(response, 415, { error: 'Content-Type must be application/json' });
+    return;
+  }
   if (route === 'POST /__control/reset') {
     state.faults.clear();
     state.overrides.clear();
@@ -210,15 +227,6 @@ async function control(
     state.log.clear();
     state.accounts.reset();
     sendJson(response, 200, { reset: true });
-    return;
-  }
-  if (route !== 'POST /__control/faults' && route !== 'POST /__control/remote-config') {
-    sendJson(response, 404, { error: 'No such control' });
-    return;
-  }
-  // A JSON body keeps other pages' plain form posts out of the controls.
-  if (mediaType(request) !== 'application/json') {
-    sendJson(response, 415, { error: 'Content-Type must be application/json' });
     return;
   }
   const body = parseJson(await readBody(request));
@@ -303,17 +311,18 @@ function demoCustomers(given: readonly DemoCredentials[] = []): DemoCustomers {
 /** Starts the test API (and the web app, when a folder is given) on 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? (() => new Date());
+  const accounts = createAccountStore(demoCustomers(options.demoCustomers), now);
   const state: State = {
     apiClientToken: options.apiClientToken ?? DEFAULT_SETTINGS.apiClientToken,
-    accounts: createAccountStore(demoCustomers(options.demoCustomers), now),
-    tokens: createTokenStore(),
+    accounts,
+    tokens: createTokenStore({ guests: options.guestTokens, now, onGuestDropped: accounts.forgetGuest }),
     faults: createFaultList(),
     log: createRequestLog(),
     overrides: new Map(),
     timers: new Set(),
     now,
   };
-  const yoga = createGraphqlHandler();
+  const yoga = createGraphqlHandler({ timeLimitMs: options.requestTimeLimitMs });
   const serveMedia = createMediaHandler(
     new Map([...catalogue.pictures, ...TEAM_PICTURES.map((item) => [item.key, item] as const)]),
   );
@@ -340,6 +349,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await control(state, request, response, path);
       return;
     }
+    // The processor's and issuer's pages load in web views, without the client headers.
+    if (await handlePaymentPage(state.accounts, request, response, path, `http://${HOST}:${apiPort}`)) return;
     // Pictures are public, as image tags load them without the client headers.
     if (path.startsWith('/media/')) {
       if (applyCors(request, response, origins) === 'preflight-done') return;

@@ -68,7 +68,7 @@ export async function me(
 export function control(url: string, path: string, body?: unknown): Promise<Response> {
   return fetch(`${url}/__control/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined && path === 'requests' ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
   });
 }

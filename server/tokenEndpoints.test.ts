@@ -147,3 +147,32 @@ describe('settings', () => {
     expect(() => readServerSettings({ API_PORT: value })).toThrow('API_PORT');
   });
 });
+
+describe('guest tokens', () => {
+  let clock = new Date('2026-03-04T10:00:00Z').getTime();
+  let small: RunningServer;
+  beforeAll(async () => {
+    small = await startServer({ port: 0, now: () => new Date(clock), guestTokens: { cap: 2, lifetimeMs: 60_000 } });
+  });
+  afterAll(() => small.close());
+
+  const accepted = async (token: string) => (await me(small.url, token)).data?.me != null;
+
+  test('beyond the cap the oldest is dropped first; a customer token is never dropped', async () => {
+    const customer = await tokenFor(small.url, { type: 'app', ...FIRST });
+    const [first, second, third] = [
+      await tokenFor(small.url, { type: 'anon' }),
+      await tokenFor(small.url, { type: 'anon' }),
+      await tokenFor(small.url, { type: 'anon' }),
+    ];
+    expect(await Promise.all([first, second, third, customer].map(accepted))).toEqual([false, true, true, true]);
+  });
+
+  test('a guest token expires after its lifetime', async () => {
+    const token = await tokenFor(small.url, { type: 'anon' });
+    clock += 59_000;
+    expect(await accepted(token)).toBe(true);
+    clock += 1_000;
+    expect(await accepted(token)).toBe(false);
+  });
+});

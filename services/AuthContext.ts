@@ -19,6 +19,12 @@ export type AuthContextValue = Readonly<{
   /** A customer's sign-out, ending on a fresh guest token; a failure lands in `error`. */
   signOut(): Promise<void>;
   resetError(): void;
+  /**
+   * For the API client: the API refused this token itself. It is dropped as on
+   * a sign-out and a guest token restored, once; a restored token refused
+   * before it was ever answered is not replaced again.
+   */
+  tokenRefused?(token: string, hadAnswers: boolean): void;
 }>;
 
 const LOADED_AT = new Date().toISOString();

@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useMemo, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 
-import { createApiClient } from './apiClient';
+import { createApiClient, type TokenRefusedHandler } from './apiClient';
+import { AuthContext } from './AuthContext';
 
 export type OakfallowProviderProps = Readonly<{
   /** The bearer token; without one, requests carry no authorization header. */
@@ -10,6 +11,16 @@ export type OakfallowProviderProps = Readonly<{
   isProduction?: boolean;
   children: ReactElement;
 }>;
+
+function createRelay() {
+  let handler: TokenRefusedHandler | undefined;
+  return {
+    set: (next: TokenRefusedHandler | undefined): void => {
+      handler = next;
+    },
+    call: (token: string, hadAnswers: boolean): void => handler?.(token, hadAnswers),
+  };
+}
 
 /**
  * Offers the API client to everything inside. A new token or server choice
@@ -20,6 +31,13 @@ export function OakfallowProvider({
   isProduction = false,
   children,
 }: OakfallowProviderProps): ReactElement {
-  const client = useMemo(() => createApiClient({ token, isProduction }), [token, isProduction]);
+  // A refused token goes to the sign-in holder above, the one in place when it happens.
+  const { tokenRefused } = useContext(AuthContext);
+  const [relay] = useState(createRelay);
+  useLayoutEffect(() => relay.set(tokenRefused));
+  const client = useMemo(
+    () => createApiClient({ token, isProduction, onTokenRefused: relay.call }),
+    [token, isProduction, relay],
+  );
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

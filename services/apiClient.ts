@@ -13,11 +13,11 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { GraphQLFormattedError } from 'graphql';
-import { throwError, timeout } from 'rxjs';
+import { tap, throwError, timeout } from 'rxjs';
 
 import { getAuthHeaders } from './authHeaders';
 import { logError } from './logError';
-import { RemoteConfig } from './RemoteConfig';
+import { endpointsFor } from './tokenEndpoint';
 
 // Two different fragments share the name "ListProductFields"; that is intended.
 disableFragmentWarnings();
@@ -99,20 +99,65 @@ function headersLink(token: string | null): ApolloLink {
   }));
 }
 
-export type ApiClientOptions = Readonly<{ token: string | null; isProduction: boolean }>;
+/** A record with a text slug is stored once under it; one without stays inside its parent. */
+const bySlug = (object: Readonly<Record<string, unknown>>): string | false =>
+  typeof object.slug === 'string' && object.slug !== '' ? `slug:${object.slug}` : false;
+
+/**
+ * Categories and collections have no id: keyed by slug, the category list and
+ * a category's page meet in one record instead of overwriting each other.
+ */
+export const typePolicies = {
+  ProductCategory: { keyFields: bySlug, fields: { content: { merge: true } } },
+  CategoryContent: { fields: { value: { merge: true } } },
+  ProductCollection: { keyFields: bySlug },
+};
+
+/** Told when the API refuses the bearer token itself; `hadAnswers` when it answered that token before. */
+export type TokenRefusedHandler = (token: string, hadAnswers: boolean) => void;
+
+const refusesToken = (errors: readonly GraphQLFormattedError[] | undefined): boolean =>
+  (errors ?? []).some((error) => error.extensions?.code === 'UNAUTHENTICATED');
+
+/** The API refused the token (unknown, revoked or expired), not the request. */
+export function isTokenRefusal(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) return refusesToken(error.errors);
+  return ServerError.is(error) && error.statusCode === 401;
+}
+
+/** Tells of each refusal of the token; answers and failures pass on unchanged. */
+function tokenRefusalLink(token: string, onTokenRefused: TokenRefusedHandler): ApolloLink {
+  let hadAnswers = false;
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap({
+        next: (result) => {
+          if (refusesToken(result.errors)) onTokenRefused(token, hadAnswers);
+          else hadAnswers = true;
+        },
+        error: (error: unknown) => {
+          if (isTokenRefusal(error)) onTokenRefused(token, hadAnswers);
+        },
+      }),
+    ),
+  );
+}
+
+export type ApiClientOptions = Readonly<{
+  token: string | null;
+  isProduction: boolean;
+  onTokenRefused?: TokenRefusedHandler;
+}>;
 
 /** One client, with its own empty cache, for one token and server choice. */
-export function createApiClient({ token, isProduction }: ApiClientOptions): ApolloClient {
+export function createApiClient({ token, isProduction, onTokenRefused }: ApiClientOptions): ApolloClient {
   const link = ApolloLink.from([
     timeoutLink,
     graphqlErrorLink,
+    ...(token && onTokenRefused ? [tokenRefusalLink(token, onTokenRefused)] : []),
     headersLink(token),
     retryLink,
-    ApolloLink.split(
-      () => isProduction,
-      new HttpLink({ uri: RemoteConfig.getValue('graphql_uri_production') }),
-      new HttpLink({ uri: RemoteConfig.getValue('graphql_uri') }),
-    ),
+    new HttpLink({ uri: endpointsFor(isProduction).apiUri }),
   ]);
-  return new ApolloClient({ link, cache: new InMemoryCache() });
+  return new ApolloClient({ link, cache: new InMemoryCache({ typePolicies }) });
 }

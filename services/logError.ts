@@ -1,4 +1,5 @@
 import { sendEvent } from './analytics';
+import { asError } from './asError';
 import { crashError } from './crashReports';
 import { platform } from '../platform';
 
@@ -12,14 +13,6 @@ export type ErrorReport = {
 
 // The API client's time-out: expected on poor connections, so never reported.
 const TIMEOUT_MESSAGE = 'Timeout exceeded';
-
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return new Error(String(error.message));
-  }
-  return new Error(String(error));
-}
 
 async function report({ description, error, eventId }: ErrorReport): Promise<void> {
   if (error === undefined || error === null) return;

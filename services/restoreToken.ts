@@ -16,7 +16,7 @@ export type RestoredToken = Readonly<{
  * guest token instead. A failed guest sign-in reaches the caller.
  */
 export async function restoreToken(): Promise<RestoredToken> {
-  const { apiUri, isProduction } = await getEndpoints();
+  const endpoints = await getEndpoints();
   const isNewInstall = await checkNewInstall();
   let token: string | null = null;
   let device: string | null = null;
@@ -34,8 +34,8 @@ export async function restoreToken(): Promise<RestoredToken> {
     });
   }
   if (isNewInstall || !token) {
-    const guest = await signIn({ email: null, isGuest: true, password: null });
-    // The guest token belongs to the server the sign-in chose.
+    // The guest token is issued by the server chosen above, and used there.
+    const guest = await signIn({ email: null, isGuest: true, password: null }, endpoints);
     return {
       apiEndpoint: guest.apiEndpoint,
       device: guest.device,
@@ -43,5 +43,5 @@ export async function restoreToken(): Promise<RestoredToken> {
       token: guest.token,
     };
   }
-  return { apiEndpoint: apiUri, device, isProduction, token };
+  return { apiEndpoint: endpoints.apiUri, device, isProduction: endpoints.isProduction, token };
 }

@@ -1,6 +1,6 @@
 import { logEvent } from './analytics';
 import { Storage } from './Storage';
-import { acquireTokenAt, getEndpoints, type AuthParams } from './tokenEndpoint';
+import { acquireTokenAt, getEndpoints, type AuthParams, type Endpoints } from './tokenEndpoint';
 
 export type SignInParams = Readonly<{
   email?: string | null;
@@ -32,14 +32,17 @@ async function storeToken(token: string, authUri: string): Promise<void> {
  * Acquires a guest or customer token at the chosen server and stores it.
  * The password is sent once and kept nowhere.
  */
-export async function signIn({ email, isGuest = false, password }: SignInParams): Promise<SignInAnswer> {
+export async function signIn(
+  { email, isGuest = false, password }: SignInParams,
+  chosen?: Endpoints,
+): Promise<SignInAnswer> {
   if (!isGuest && (!email || !password)) throw new Error(CREDENTIALS_REQUIRED);
   try {
     const params: AuthParams = isGuest
       ? { type: 'anon' }
       : { email: email ?? '', password: password ?? '' };
     // One look at the server choice, so the token and its GraphQL address match.
-    const { apiUri, authUri, isProduction } = await getEndpoints();
+    const { apiUri, authUri, isProduction } = chosen ?? (await getEndpoints());
     const { token, device } = await acquireTokenAt(authUri, params);
     const authenticatedAt = isGuest ? null : new Date().toISOString();
     if (token) {

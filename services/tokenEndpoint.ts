@@ -24,13 +24,18 @@ export const INVALID_LOGIN = 'Invalid email, password, or no account found';
 const TOKEN_TIMEOUT_MS = 30000;
 const TIMEOUT_MESSAGE = 'Timeout exceeded';
 
-export async function getEndpoints(): Promise<Endpoints> {
-  const isProduction = await getIsProduction();
+/** The one place the addresses of a server choice are decided. */
+export function endpointsFor(isProduction: boolean): Endpoints {
   return {
     apiUri: RemoteConfig.getValue(isProduction ? 'graphql_uri_production' : 'graphql_uri'),
     authUri: RemoteConfig.getValue(isProduction ? 'auth_uri_production' : 'auth_uri'),
     isProduction,
   };
+}
+
+/** The addresses of the server chosen now. */
+export async function getEndpoints(): Promise<Endpoints> {
+  return endpointsFor(await getIsProduction());
 }
 
 function textOf(answer: unknown, key: string): string | null {

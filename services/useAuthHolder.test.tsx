@@ -1,9 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { fakePlatform } from '../platform/testing';
 import { DEFAULT_SETTINGS } from '../server';
 import { AuthContext } from './AuthContext';
+import { OakfallowProvider } from './OakfallowProvider';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import { Storage } from './Storage';
 import { flush, sentEvents, setUpTestApi } from './testing/testApi';
@@ -212,4 +215,98 @@ test('outside its holder AuthContext is signed out, on the built-in server', asy
   await expect(value.signOut()).resolves.toBeUndefined();
   value.resetError();
   expect(await api().requests()).toEqual([]);
+});
+
+describe('a token the API refuses', () => {
+  const ME = gql`
+    query menu {
+      me {
+        id
+        email
+      }
+    }
+  `;
+
+  /** The holder with the API client below it, as the app mounts them. */
+  async function mounted() {
+    let client: ApolloClient | null = null;
+    function Probe() {
+      client = useApolloClient();
+      return null;
+    }
+    const holder = await started();
+    const { rerender } = render(
+      <AuthContext.Provider value={holder.result.current.value}>
+        <OakfallowProvider token={holder.result.current.value.token} isProduction>
+          <Probe />
+        </OakfallowProvider>
+      </AuthContext.Provider>,
+    );
+    const refresh = () =>
+      rerender(
+        <AuthContext.Provider value={holder.result.current.value}>
+          <OakfallowProvider token={holder.result.current.value.token} isProduction>
+            <Probe />
+          </OakfallowProvider>
+        </AuthContext.Provider>,
+      );
+    const ask = async () => {
+      const current = client as ApolloClient | null;
+      if (current === null) throw new Error('no client');
+      await act(async () => {
+        await current.query({ query: ME, fetchPolicy: 'no-cache' }).catch(() => undefined);
+        await flush();
+      });
+      await waitFor(async () => expect(await api().requests()).not.toContainEqual(expect.objectContaining({ status: null })));
+      refresh();
+    };
+    return { holder, ask };
+  }
+
+  test('a revoked customer token is dropped once and a guest token restored, as on sign-out', async () => {
+    fakePlatform().keyValueStore.items.set('isInstalled', 'true');
+    secure().set('token', 'a'.repeat(43));
+    secure().set('authenticatedAt', '2026-03-01T10:00:00.000Z');
+    const { holder, ask } = await mounted();
+
+    await ask();
+    await waitFor(() => expect(holder.result.current.value.token).not.toBe('a'.repeat(43)));
+    const { value } = holder.result.current;
+    expect(value).toMatchObject({ authenticatedAt: null, error: null });
+    expect(secure().get('token')).toBe(value.token);
+    expect(await acquired()).toEqual([expect.objectContaining({ bodyKeys: ['type'] })]);
+
+    // The guest token is answered: nothing more happens.
+    await ask();
+    expect(holder.result.current.value.token).toBe(value.token);
+    expect(await acquired()).toHaveLength(1);
+  });
+
+  test('when every token is refused, a restored one is not replaced again', async () => {
+    fakePlatform().keyValueStore.items.set('isInstalled', 'true');
+    secure().set('token', 'b'.repeat(43));
+    await api().fault({
+      path: '/graphql',
+      graphqlErrors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+    const { holder, ask } = await mounted();
+
+    await ask();
+    await waitFor(() => expect(holder.result.current.value.token).not.toBe('b'.repeat(43)));
+    const restored = holder.result.current.value.token;
+    await ask();
+    expect(holder.result.current.value.token).toBe(restored);
+    expect(await acquired()).toHaveLength(1);
+  });
+
+  test('other failures keep the token', async () => {
+    fakePlatform().keyValueStore.items.set('isInstalled', 'true');
+    const { holder, ask } = await mounted();
+    const token = holder.result.current.value.token;
+    await api().fault({ path: '/graphql', graphqlErrors: [{ message: 'Something broke' }] });
+
+    await ask();
+    expect(holder.result.current.value.token).toBe(token);
+    expect(await acquired()).toHaveLength(1);
+  });
 });

@@ -30,6 +30,12 @@ export function useAuthHolder(): AuthHolder {
   const [attempt, setAttempt] = useState(0);
   // Once per attempt, even where effects run twice in development.
   const started = useRef(-1);
+  // The token in use, for refusals reported later; and the one a refusal last restored.
+  const inUse = useRef(state.token);
+  useEffect(() => {
+    inUse.current = state.token;
+  }, [state.token]);
+  const recovery = useRef<{ running: boolean; restored: string | null }>({ running: false, restored: null });
 
   useEffect(() => {
     if (started.current === attempt) return;
@@ -76,6 +82,28 @@ export function useAuthHolder(): AuthHolder {
       },
       resetError(): void {
         dispatch({ type: 'RESET_ERROR' });
+      },
+      tokenRefused(refused: string, hadAnswers: boolean): void {
+        const current = recovery.current;
+        if (refused !== inUse.current || current.running) return;
+        // A restored token refused before any answer: the API refuses them all, so stop here.
+        if (refused === current.restored && !hadAnswers) return;
+        current.running = true;
+        const recover = async (): Promise<void> => {
+          try {
+            // As on a sign-out; a failure to revoke or forget does not keep the customer on the refused token.
+            await requestSignOut().catch(() => undefined);
+            const restored = await restoreToken();
+            current.restored = restored.token;
+            inUse.current = restored.token;
+            dispatch({ type: 'RESTORE_TOKEN', ...restored, authenticatedAt: null });
+          } catch (error) {
+            logError({ description: 'Caught error in restoreToken', error, eventId: 'error_store_restore_token' });
+          } finally {
+            current.running = false;
+          }
+        };
+        void recover();
       },
     }),
     [dispatch],

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../app/navigation/routes';
-import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
-import { EditPaymentScreen, HomeScreen, ProductDetailScreen } from './placeholders';
+import { stackHeaderOptions } from '../ui';
+// The customer's first screen: drawn from the start chunk, not loaded lazily.
+import { HomeScreen } from './placeholders';
+import { productScreens } from './productScreens';
+import { EditPaymentScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -15,11 +18,7 @@ export function HomeNavigator() {
         component={HomeScreen}
         options={{ ...stackHeaderOptions, title: 'Home' }}
       />
-      <Stack.Screen
-        name="Product Detail"
-        component={ProductDetailScreen}
-        options={transparentHeaderOptions}
-      />
+      {productScreens}
       <Stack.Screen
         name="Edit payment details"
         component={EditPaymentScreen}

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
-import { OneOffPaymentScreen, ProductDetailScreen, ProductSearchScreen } from './placeholders';
+import { productScreens } from './productScreens';
+import { OneOffPaymentScreen, ProductSearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -15,11 +16,7 @@ export function ProductSearchNavigator() {
         component={ProductSearchScreen}
         options={transparentHeaderOptions}
       />
-      <Stack.Screen
-        name="Product Detail"
-        component={ProductDetailScreen}
-        options={transparentHeaderOptions}
-      />
+      {productScreens}
       <Stack.Screen
         name="One-off Payment Details"
         component={OneOffPaymentScreen}

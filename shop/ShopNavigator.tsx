@@ -2,12 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
-import {
-  OneOffPaymentScreen,
-  ProductCategoryScreen,
-  ProductDetailScreen,
-  ShopScreen,
-} from './placeholders';
+import { productScreens } from './productScreens';
+import { OneOffPaymentScreen, ProductCategoryScreen, ShopScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -30,11 +26,7 @@ export function ShopNavigator() {
         component={ProductCategoryScreen}
         options={transparentHeaderOptions}
       />
-      <Stack.Screen
-        name="Product Detail"
-        component={ProductDetailScreen}
-        options={transparentHeaderOptions}
-      />
+      {productScreens}
       <Stack.Screen
         name="One-off Payment Details"
         component={OneOffPaymentScreen}

@@ -13,10 +13,6 @@ export const ProductCategoryScreen = placeholderScreen(
   'Category',
   'The products of this category, with filters, sorts and selectors, will be here.',
 );
-export const ProductDetailScreen = placeholderScreen(
-  'Product',
-  'The product page with its facts, growers, recipes and recommendations will be here.',
-);
 export const ProductSearchScreen = placeholderScreen(
   'Search',
   'Keyword search with popular products will be here.',

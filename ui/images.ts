@@ -11,7 +11,10 @@ type Picture =
   | 'signupSuccess'
   | 'signupStart'
   | 'calender'
-  | 'customerServices';
+  | 'customerServices'
+  | 'xmasHeader'
+  | 'xmasBanner'
+  | 'signin';
 
 // Placeholders under the names the screens use, until the brand's own
 // pictures are supplied.
@@ -27,4 +30,7 @@ export const images: Readonly<Record<Picture, ImageSourcePropType>> = {
   signupStart: require('../assets/images/signup-start.png'),
   calender: require('../assets/images/calender.png'),
   customerServices: require('../assets/images/customer-services.png'),
+  xmasHeader: require('../assets/images/xmas-header.png'),
+  xmasBanner: require('../assets/images/xmas-banner.jpg'),
+  signin: require('../assets/images/Signin.png'),
 };

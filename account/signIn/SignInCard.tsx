@@ -48,17 +48,19 @@ export function SignInCard({ canBack = false }: SignInCardProps) {
   const { error, signIn, resetError } = useContext(AuthContext);
   const navigation = useAppNavigation();
   const [formState, setFormState] = useState<FormState | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  // Every failure is a new error object, so each one ends the busy state.
-  useEffect(() => setBusy(false), [error]);
+  // Busy from a submit until the next failure: every failure is a new error
+  // object, so even the same message twice ends it.
+  const [submittedWith, setSubmittedWith] = useState<{ error: Error | null } | null>(null);
+  const busy = submittedWith !== null && (error === null || error === submittedWith.error);
 
   const heldError = useRef(error);
-  heldError.current = error;
+  useEffect(() => {
+    heldError.current = error;
+  }, [error]);
   useFocusEffect(
     useCallback(() => {
       if (heldError.current) resetError();
-      setBusy(false);
+      setSubmittedWith(null);
     }, [resetError]),
   );
 
@@ -69,7 +71,7 @@ export function SignInCard({ canBack = false }: SignInCardProps) {
 
   const onSubmit = ({ isValid, values }: FormSubmission) => {
     if (!isValid) return;
-    setBusy(true);
+    setSubmittedWith({ error });
     const read = (key: string) => (Object.hasOwn(values, key) ? String(values[key].value) : '');
     void signIn({ email: read('email'), password: read('password') });
   };

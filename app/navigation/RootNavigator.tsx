@@ -4,6 +4,7 @@ import { SignUpContextProvider } from '../../account';
 import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
 import { AppContext } from '../AppContext';
+import { loadLaterFonts } from '../fonts';
 import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
 
@@ -26,6 +27,12 @@ export function RootNavigator() {
     if (isAppActive && !wasActive.current && user === null) void reload({ forceFetch: true });
     wasActive.current = isAppActive;
   }, [isAppActive, user, reload]);
+
+  // The first screen waits for a user; what it does not draw loads after it.
+  const hasUser = user !== null;
+  useEffect(() => {
+    if (hasUser) void loadLaterFonts();
+  }, [hasUser]);
 
   // Only a new customer record identifies anew, not a new server choice.
   const identify = useEffectEvent((current: typeof user) => identifyUser(current, isProduction));

@@ -4,16 +4,22 @@ import { useContext } from 'react';
 import { UserNavigator } from '../../account';
 import { DeliveriesNavigator } from '../../deliveries';
 import { HomeNavigator, ProductSearchNavigator, ShopNavigator } from '../../shop';
+import { lazyScreen } from '../../ui';
 import { AppContext } from '../AppContext';
-import { UpdateAppScreen } from '../status/UpdateAppScreen';
+import { useIconFont } from '../fonts';
+import { LoadingScreen } from '../status/LoadingScreen';
 import type { TabParamList } from './routes';
 import { screenOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const UpdateAppScreen = lazyScreen(() => import('../status/UpdateAppScreen'), 'UpdateAppScreen');
 
-/** The five tabs, or only "Update" while an update is required. */
+/** The five tabs, or only "Update" while an update is required; the loading view until their icons arrive. */
 export function TabNavigator() {
   const { isUpdateRequired } = useContext(AppContext);
+  // The bar draws once, with its icons.
+  const iconsReady = useIconFont();
+  if (!iconsReady) return <LoadingScreen />;
   if (isUpdateRequired) {
     return (
       <Tab.Navigator screenOptions={screenOptions}>

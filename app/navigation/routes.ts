@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { User } from '../../data';
+import type { FranchiseeContact, User } from '../../data';
 
 /** Every route and its parameters, by navigator. Route names are the app's own readable phrases. */
 
@@ -11,12 +11,22 @@ export type SlugParams = Readonly<{ slug: string; title?: string }>;
 /** The payment screens' order record; its fields belong to the payment screens. */
 export type OrderParams = Readonly<{ order: Readonly<Record<string, unknown>> }>;
 
-/** A postcode look-up's result, handed along the sign-up steps. */
-export type PostcodeLookupParams = Readonly<{
-  addresses?: readonly unknown[];
-  postcode?: string;
-  franchisee?: unknown;
+/** One address a postcode look-up lists. */
+export type PostcodeAddress = Readonly<{ lines: readonly string[]; city: string }>;
+
+/** A delivering postcode look-up's result, handed along the sign-up and moving steps. */
+export type PostcodeResult = Readonly<{
+  addresses: readonly PostcodeAddress[];
+  canDeliver: boolean;
+  franchisee: FranchiseeContact | null;
+  /** Upper-cased as searched. */
+  postcode: string | null;
 }>;
+
+export type PostcodeLookupParams = PostcodeResult;
+
+/** "Delivery address" and "Edit profile" are named for analytics by their title. */
+export type EditParams = Readonly<{ title?: string; type?: string; defaultValue?: string }>;
 
 /** A screen whose title comes with it. */
 export type TitleParams = Readonly<{ title?: string }>;
@@ -60,8 +70,8 @@ export type AccountStackParamList = {
   'Payment details': undefined;
   'Edit payment details': OrderParams | undefined;
   'Delivery info': undefined;
-  'Delivery address': TitleParams | undefined;
-  'Edit delivery': TitleParams | undefined;
+  'Delivery address': EditParams | undefined;
+  'Edit delivery': PostcodeResult | undefined;
   'No delivery': undefined;
   'About you': undefined;
   'Hear from us': undefined;
@@ -69,7 +79,7 @@ export type AccountStackParamList = {
   'App notifications': undefined;
   'Contact us': undefined;
   'Pause Deliveries': undefined;
-  'Edit profile': TitleParams | undefined;
+  'Edit profile': EditParams | undefined;
   'Refer a friend': undefined;
 };
 

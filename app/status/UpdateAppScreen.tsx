@@ -6,14 +6,17 @@ import { colors, fonts, showAlert, sizes, TexturedButton } from '../../ui';
 import { AppContext } from '../AppContext';
 import { LoadingScreen } from './LoadingScreen';
 import { statusImages } from './statusImages';
+import { storeLinkTarget } from './storeLinkTarget';
 
 /** The forced update: nothing leads past it while the update is required. */
 export function UpdateAppScreen() {
   const { os, updateConfig } = useContext(AppContext);
   if (updateConfig === null) return <LoadingScreen text="loading update configurations..." />;
 
-  const storeLink =
-    os === 'android' ? updateConfig.android_download_uri : updateConfig.ios_download_uri;
+  // The remote record is outside input: only a store or secure web link is opened.
+  const storeLink = storeLinkTarget(
+    os === 'android' ? updateConfig.android_download_uri : updateConfig.ios_download_uri,
+  );
   const openStore = () => {
     const failed = () => showAlert({ title: 'Error', message: 'Could not open the app store' });
     if (!storeLink) {

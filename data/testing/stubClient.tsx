@@ -3,9 +3,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { Observable, of, throwError } from 'rxjs';
+import { from, map, Observable, of, throwError } from 'rxjs';
 
-export type StubAnswer = { readonly data: Record<string, unknown> | null } | { readonly fail: string } | 'hang';
+export type StubAnswer =
+  | { readonly data: Record<string, unknown> | null }
+  | { readonly fail: string }
+  /** The server's refusal: GraphQL errors and no data. */
+  | { readonly errors: readonly { readonly message: string }[] }
+  /** Answered when the promise settles: for answers that arrive out of order. */
+  | { readonly later: Promise<Record<string, unknown> | null> }
+  | 'hang';
 
 export type StubClient = {
   readonly client: ApolloClient;
@@ -24,6 +31,8 @@ export function stubClient(): StubClient {
     const next = queue.shift() ?? 'hang';
     if (next === 'hang') return new Observable(() => undefined);
     if ('fail' in next) return throwError(() => new Error(next.fail));
+    if ('errors' in next) return of({ data: null, errors: [...next.errors] });
+    if ('later' in next) return from(next.later).pipe(map((data) => ({ data })));
     return of({ data: next.data });
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache() });

@@ -4,7 +4,7 @@ import { formatDate, toGbp } from '../../data';
 import type { DeliveryEta, DeliverySlot } from '../../data';
 import { colors, fonts, sizes } from '../../ui';
 import { deliveryCardStyles } from '../deliveryCardStyles';
-import { Flashes } from '../shopStandIns';
+import { Flashes } from '../../shop';
 import { relativeCalender, upperFirst } from './etaDates';
 import { getEtaStatus } from './getEtaStatus';
 import type { EtaStatusType } from './getEtaStatus';
@@ -25,7 +25,7 @@ export function getFlashStylesFromStatusType(statusType: EtaStatusType | undefin
   }
 }
 
-export const itemCountLabel = (count: number): string => `${count} ${count === 1 ? 'item' : 'items'}`;
+const itemCountLabel = (count: number): string => `${count} ${count === 1 ? 'item' : 'items'}`;
 
 export type EnRouteProps = { delivery: DeliverySlot; deliveryEta?: DeliveryEta | null };
 

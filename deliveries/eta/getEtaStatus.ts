@@ -5,7 +5,7 @@ import { isSameDay } from './etaDates';
 
 export type EtaStatusType = 'delivered' | 'unknown' | 'skipped' | 'not-delivered' | 'eta';
 
-export type EtaExtend = Readonly<{ text: string; supportingText?: string }>;
+type EtaExtend = Readonly<{ text: string; supportingText?: string }>;
 
 /** What the arrival status shows; the empty record shows nothing. */
 export type EtaStatus =
@@ -20,12 +20,12 @@ const DEFAULT_DISPLAY_HOUR = 8;
  * the day's arrival information at a UTC hour, so in summer time it opens an hour later
  * by the London clock and also shows between midnight and 01:00 London time.
  */
-export function currentUtcHour(): number {
+function currentUtcHour(): number {
   return new Date().getUTCHours();
 }
 
 /** The hour from which arrival windows, delays and failures show; 8 when unset, 0 or not a number. */
-export function etaDisplayHour(): number {
+function etaDisplayHour(): number {
   const hour = parseInt(RemoteConfig.getValue('eta_display_hour'), 10);
   return Number.isNaN(hour) || hour === 0 ? DEFAULT_DISPLAY_HOUR : hour;
 }

@@ -46,7 +46,7 @@ export function Banner({ data }: { data?: readonly DonationEntry[] | null }) {
   if (!data || data.length === 0) return null;
   const entry = data[new Date().getMinutes() % data.length];
   const open = () =>
-    navigation.dispatch(CommonActions.navigate({ name: entry.navigation.screen, params: entry.navigation.props }));
+    navigation.dispatch(CommonActions.navigate(entry.navigation.screen, entry.navigation.props));
   return (
     <Pressable testID="donationBanner" role="button" style={styles.row} onPress={open}>
       {entry.imageUri ? <CachedImage uri={entry.imageUri} style={styles.picture} contentFit="cover" /> : null}

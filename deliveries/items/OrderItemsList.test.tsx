@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Subscription } from '../../data';
@@ -6,7 +7,7 @@ import { week } from '../../data/fixtures/customer';
 import { fakePlatform } from '../../platform/testing';
 import { customer, line, slot } from '../testing/records';
 import { renderDelivery } from '../testing/renderDelivery';
-import { Banner } from './Banner';
+import { Banner, readDonationEntries } from './Banner';
 import type { DonationEntry } from './Banner';
 import { REGULAR_ORDER_MESSAGE, SOLD_OUT_MESSAGE } from './deleteItemInNextDelivery';
 import { OrderItemsList } from './OrderItemsList';
@@ -97,10 +98,11 @@ describe('the body', () => {
   });
 
   test('hidden service lines still count as the last row: no multi-buy prompt', () => {
-    const box = line({ id: 3, name: 'A recipe box', recipeBox: true });
-    const delivery = slot([box, line({ id: 4, name: 'Zz service', sku: 'SERVICE1' })]);
-    renderDelivery(list({ delivery, isEditable: true }));
-    expect(screen.queryByText('Zz service')).toBeNull();
+    const box = line({ id: 3, name: 'Recipe box', recipeBox: true });
+    const hidden = line({ id: 4, name: 'A marketing box', sku: 'MAR-1', recipeBox: true });
+    renderDelivery(list({ delivery: slot([box, hidden]), isEditable: true }));
+    expect(screen.getByText('Recipe box recipe')).toBeTruthy();
+    expect(screen.queryByText('A marketing box recipe')).toBeNull();
     expect(screen.queryByTestId('multibuy')).toBeNull();
   });
 
@@ -140,11 +142,12 @@ describe('folding', () => {
   ] as const)('on %s the body goes after %i ms', (os, duration) => {
     setOs(os);
     jest.useFakeTimers();
-    const setIsCollapsed = jest.fn();
-    const { rerender } = renderDelivery(list({ setIsCollapsed }));
+    function Folding() {
+      const [isCollapsed, setIsCollapsed] = useState(false);
+      return list({ isCollapsed, setIsCollapsed });
+    }
+    renderDelivery(<Folding />);
     fireEvent.press(screen.getByTestId('toggleButton'));
-    expect(setIsCollapsed).toHaveBeenCalledWith(true);
-    rerender(list({ isCollapsed: true }));
     if (duration > 0) {
       act(() => jest.advanceTimersByTime(duration - 50));
       expect(screen.queryByText('Order Summary')).toBeTruthy();
@@ -165,4 +168,38 @@ test.each([
   renderDelivery(<Banner data={[entry('First'), entry('Second'), entry('Third')]} />);
   expect(screen.getByText(text)).toBeTruthy();
   jest.useRealTimers();
+});
+
+describe('donation entries', () => {
+  test.each([
+    ['not a record', 'nope', []],
+    ['no list', { donation: 'x' }, []],
+    [
+      'entries without a text or a route name are left out; props only as a record',
+      {
+        donation: [
+          { text: 'Give', navigation: { screen: 'Product Detail', props: { slug: 'gift', title: 'Gift' } } },
+          { text: 'No route', navigation: {} },
+          { navigation: { screen: 'Product Detail' } },
+          { text: 'Number route', navigation: { screen: 7 } },
+          { text: 'Odd props', imageUri: 5, navigation: { screen: 'Shop', props: 'slug=gift' } },
+          null,
+        ],
+      },
+      [
+        { text: 'Give', imageUri: undefined, navigation: { screen: 'Product Detail', props: { slug: 'gift', title: 'Gift' } } },
+        { text: 'Odd props', imageUri: undefined, navigation: { screen: 'Shop' } },
+      ],
+    ],
+  ])('%s', (_case, banners, entries) => {
+    expect(readDonationEntries(banners)).toEqual(entries);
+  });
+
+  test('a press opens the entry route with its props', () => {
+    const entry: DonationEntry = { text: 'Give', navigation: { screen: 'Product Detail', props: { slug: 'gift' } } };
+    renderDelivery(<Banner data={[entry]} />);
+    fireEvent.press(screen.getByText('Give'));
+    expect(screen.getByTestId('routeName')).toHaveTextContent('Product Detail');
+    expect(screen.getByTestId('routeParams')).toHaveTextContent('{"slug":"gift"}');
+  });
 });

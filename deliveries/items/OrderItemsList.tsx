@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MeContext } from '../../data';
@@ -9,8 +9,8 @@ import { useSubscriptionModal } from '../../ordering';
 import { RemoteConfig } from '../../services';
 import { colors, fonts, sizes } from '../../ui';
 import { EnRouteDeliveryExpandedStatus } from '../eta/EnRouteStatus';
-import { OrderTotalCard } from '../paymentsStandIns';
-import { ProductListItem } from '../shopStandIns';
+import { OrderTotalCard } from '../../payments';
+import { ProductListItem } from '../../shop';
 import { Banner, readDonationEntries } from './Banner';
 import type { DonationEntry } from './Banner';
 import { deleteItemInNextDelivery } from './deleteItemInNextDelivery';
@@ -48,8 +48,13 @@ function Collapsible({ collapsed, children }: { collapsed: boolean; children: Re
   const [opacity] = useState(() => new Animated.Value(collapsed ? 0 : 1));
   // Set once a fold has finished; while folding the body stays until it has faded.
   const [folded, setFolded] = useState(collapsed);
+  // The first drawing starts where it should be; only later folds animate.
+  const mounted = useRef(false);
   useEffect(() => {
-    if (!animates) return;
+    if (!animates || !mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const run = Animated.timing(opacity, { toValue: collapsed ? 0 : 1, duration: FOLD_DURATION, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) setFolded(collapsed);

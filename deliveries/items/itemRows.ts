@@ -1,6 +1,6 @@
 import type { Order, OrderItem, SubscriptionMap, User } from '../../data';
 
-export const DONATION_SKU = 'SERDONSAC1';
+const DONATION_SKU = 'SERDONSAC1';
 const HIDDEN_SKU_PREFIXES = ['MAR', 'SER', 'FINFOC'] as const;
 
 const collator = new Intl.Collator('uk');

@@ -4,7 +4,7 @@ import { apiLine, apiOrder, apiProduct, apiSlot } from '../../data/fixtures/cust
 
 type Json = Record<string, unknown>;
 
-export const DAY = '2026-03-05';
+const DAY = '2026-03-05';
 
 /** A product line; `recipeBox` makes it a recipe box with this week's recipe. */
 export function line({

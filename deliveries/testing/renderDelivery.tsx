@@ -1,4 +1,4 @@
-/** Renders delivery views as a screen of a small stack, under a customer context with a `mutate` spy. */
+/** Renders delivery views as a screen of a small stack, under a signed-in customer's context with a `mutate` spy. */
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { Text, View } from 'react-native';
 
 import { defaultMeContextValue, MeContext } from '../../data';
 import type { MeContextValue } from '../../data';
+import { customer } from './records';
 
 /** A stand-in route: its name and parameters. */
 function RouteShown({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -34,7 +35,7 @@ function ShopNavigator() {
 
 export function renderDelivery(ui: ReactElement, context: Partial<MeContextValue> = {}) {
   const mutate = jest.fn((_options: Parameters<MeContextValue['mutate']>[0]) => Promise.resolve());
-  const value: MeContextValue = { ...defaultMeContextValue, loading: undefined, mutate, ...context };
+  const value: MeContextValue = { ...defaultMeContextValue, loading: undefined, user: customer(), mutate, ...context };
   const rendered = render(
     <MeContext.Provider value={value}>
       <NavigationContainer>

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentWebViewAdapter, PaymentWebViewProps } from './types';
@@ -32,7 +32,9 @@ function originOf(url: string): string | null {
 function PaymentWebView({ html, injectedScript, onMessage, onNavigation, onLoadError, style, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onNavigation });
-  handlers.current = { onMessage, onNavigation };
+  useLayoutEffect(() => {
+    handlers.current = { onMessage, onNavigation };
+  });
 
   useEffect(() => {
     function receive(event: MessageEvent) {

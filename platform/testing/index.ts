@@ -19,11 +19,10 @@ import { FakePushMessaging } from '../pushMessaging/fake';
 import { FakeRemoteConfig } from '../remoteConfig/fake';
 import { FakeSecureStore } from '../secureStore/fake';
 import { installPlatform } from '../registry';
-
-export { installPlatform };
 import type { Platform } from '../types';
 
 export type { Call } from './Recorder';
+export { installPlatform };
 
 export type FakePlatform = {
   alerts: FakeAlerts;

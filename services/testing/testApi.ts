@@ -87,8 +87,8 @@ export async function startTestApi(): Promise<TestApi> {
   const control = (path: string, body?: unknown): Promise<Response> =>
     fetch(`${server.url}/__control/${path}`, {
       method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: body === undefined && path === 'requests' ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
     });
   const requests = async (): Promise<LoggedRequest[]> =>
     ((await (await control('requests')).json()) as { requests: LoggedRequest[] }).requests;

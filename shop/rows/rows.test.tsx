@@ -111,12 +111,12 @@ describe('ProductListItem', () => {
     expect(rightWidth()).toBe(64);
   });
 
-  test.each([
-    ['an editable order line', { isEditable: true, onRemovePress: jest.fn() }, true, true, true],
-    ['a basket line', { isEditable: true, isBasket: true, onRemovePress: jest.fn() }, true, true, false],
-    ['a read-only line', { onRemovePress: jest.fn() }, false, true, false],
-    ['a line with quantity 0', { isEditable: true, quantity: 0 }, false, false, true],
-  ])('%s', (_, { quantity = 3, ...props }, removable, showsQty, badges) => {
+  test.each<[string, Partial<ProductListItemProps>, number, boolean, boolean, boolean]>([
+    ['an editable order line', { isEditable: true, onRemovePress: jest.fn() }, 3, true, true, true],
+    ['a basket line', { isEditable: true, isBasket: true, onRemovePress: jest.fn() }, 3, true, true, false],
+    ['a read-only line', { onRemovePress: jest.fn() }, 3, false, true, false],
+    ['a line with quantity 0', { isEditable: true }, 0, false, false, true],
+  ])('%s', (_, props, quantity, removable, showsQty, badges) => {
     const me = customer();
     render(
       <CustomerProvider data={me}>

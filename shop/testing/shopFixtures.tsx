@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { buildMeData, defaultMeContextValue, MeContext, OrderItem, Product, toInstant } from '../../data';
 import type { MeContextValue, MeData, OrderItem as OrderItemRecord } from '../../data';
-// eslint-disable-next-line no-restricted-imports -- test records; data keeps its fixtures out of its index
 import { apiLine, apiOrder, apiSlot, week } from '../../data/fixtures/customer';
 
 export type Json = Record<string, unknown>;
@@ -26,8 +25,8 @@ export const picture = (uri: string, tags: string[], width = 400, height = 400):
   master_uri: uri,
 });
 
-/** A product in stock on every week unless `stock` says otherwise. */
-export function apiProduct(id: number, extra: Json = {}, stock: readonly boolean[] = [true, true, true, true]): Json {
+/** A product in stock on every week unless `stock` says otherwise; "none" weeks do not ship. */
+export function apiProduct(id: number, extra: Json = {}, stock: readonly (boolean | 'none')[] = [true, true, true, true]): Json {
   return {
     id,
     sku: `SKU-${id}`,
@@ -35,7 +34,7 @@ export function apiProduct(id: number, extra: Json = {}, stock: readonly boolean
     name: `Product ${id}`,
     short_name: `P${id}`,
     price: '2.50',
-    availability: WEEKS.map((day, index) => week(day, stock[index] ?? true)),
+    availability: WEEKS.map((day, index) => week(day, stock[index] !== false, stock[index] !== 'none')),
     media: [picture(`https://img.test/${id}.jpg`, ['packshot'])],
     content: { value: { name: `Product ${id}`, tags: [] } },
     ...extra,
@@ -43,6 +42,7 @@ export function apiProduct(id: number, extra: Json = {}, stock: readonly boolean
 }
 
 export const outOfStock = [false, false, false, false] as const;
+export const fromWeek2 = ['none', true, true, true] as const;
 
 export const productOf = (data: Json, day: string | null = NEXT): ReturnType<typeof Product> =>
   Product({ data, deliveryDate: day === null ? undefined : at(day) });

@@ -98,6 +98,8 @@ export function ValidatedInput({
   // Card details are never offered to the keyboard's dictionary.
   const isCardDetail = validate === 'cardnumber' || validate === 'securitycode' || type === 'securitycode';
   const autoCorrect = type !== 'password' && !isCardDetail;
+  // A password being chosen: the keyboard offers a new one rather than a saved one.
+  const isNewPassword = type === 'password' && input.textContentType === 'newPassword';
   const placeholder = input.placeholder || (showPlaceholder && !input.hidePlaceholder ? input.label : undefined);
   const message = state.error || state.suggestions?.[0] || '';
 
@@ -117,14 +119,14 @@ export function ValidatedInput({
         onBlur={() => handler({ eventType: 'onEndEditing', input, value: shownText })}
         onFocus={focus}
         onSubmitEditing={input.submitOnReturn ? onSubmit : undefined}
-        autoComplete={type === 'email' ? 'email' : type === 'password' ? 'password' : 'off'}
+        autoComplete={type === 'email' ? 'email' : type === 'password' ? (isNewPassword ? 'new-password' : 'password') : 'off'}
         autoCorrect={autoCorrect}
         spellCheck={autoCorrect}
         autoCapitalize="none"
         editable={!input.uneditable}
         secureTextEntry={type === 'password' && !readable}
         keyboardType={keyboardType(validate)}
-        textContentType={textContentType(key)}
+        textContentType={isNewPassword ? 'newPassword' : textContentType(key)}
         multiline={multiline}
         maxLength={input.maxLength}
         placeholder={placeholder}

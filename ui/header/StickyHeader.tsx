@@ -37,8 +37,8 @@ export type StickyHeaderProps = {
   children?: ReactNode;
 };
 
-/** Over the last FADE_OFSET points before the hero's bottom edge, the fixed header fades in. */
-export const FADE_OFSET = 200;
+/** Over the last FADE_OFFSET points before the hero's bottom edge, the fixed header fades in. */
+export const FADE_OFFSET = 200;
 const PULL_FOR_FULL_ZOOM = 200;
 const FULL_ZOOM = 1.5;
 const TITLE_TOP_RATIO = 2.2;
@@ -49,7 +49,7 @@ const UNMEASURED_BREAK_POINT = 1000;
 /**
  * How the hero and the fixed header follow the scroll offset y: pulling
  * (y < 0) zooms the hero up to 1.5 times, and the header fades in over the
- * last FADE_OFSET points before y reaches the hero's bottom edge.
+ * last FADE_OFFSET points before y reaches the hero's bottom edge.
  */
 export function heroMotion(scrollY: Animated.Value, breakPoint: Animated.Value) {
   return {
@@ -59,7 +59,7 @@ export function heroMotion(scrollY: Animated.Value, breakPoint: Animated.Value) 
       extrapolate: 'clamp',
     }),
     headerOpacity: Animated.subtract(scrollY, breakPoint).interpolate({
-      inputRange: [-FADE_OFSET, 0],
+      inputRange: [-FADE_OFFSET, 0],
       outputRange: [0, 1],
       extrapolate: 'clamp',
     }),

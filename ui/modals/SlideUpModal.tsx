@@ -79,7 +79,7 @@ export function SlideUpModal({ testID, onClose, swipeDirection, style, children 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 0, backgroundColor: colors.blackQuaterTransparent },
+  screen: { flex: 1, margin: 0, backgroundColor: colors.blackQuarterTransparent },
   centred: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });

@@ -95,7 +95,7 @@ export const colors = {
   backgroundDark: 'rgba(239, 231, 218, 1)',
   beige: '#F2EDE3',
   black: '#2F2500',
-  blackQuaterTransparent: 'rgba(0,0,0,0.25)',
+  blackQuarterTransparent: 'rgba(0,0,0,0.25)',
   blackTransparent: 'rgba(0, 0, 0, 0.1)',
   deliveredGreen: 'rgba(91, 152, 81, 1)',
   grey: ios.greyFontDark,

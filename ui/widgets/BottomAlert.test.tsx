@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
 import { BOTTOM_ALERT_MS, BottomAlert, OFFLINE_MESSAGE } from './BottomAlert';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,0 +1,56 @@
+import { lazyScreen } from '../ui';
+
+// The account and guest screens, each loaded when first shown. A built screen replaces
+// its stand-in here: `lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen')`.
+export const AccountScreen = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
+export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+export const PostcodeScreen = lazyScreen(() => import('./placeholders'), 'PostcodeScreen');
+export const NoDeliveryScreen = lazyScreen(() => import('./postcode/NoDeliveryScreen'), 'NoDeliveryScreen');
+export const DeliveryScreen = lazyScreen(() => import('./placeholders'), 'DeliveryScreen');
+export const DeliveryConfirmScreen = lazyScreen(
+  () => import('./placeholders'),
+  'DeliveryConfirmScreen',
+);
+export const SignUpScreen = lazyScreen(() => import('./placeholders'), 'SignUpScreen');
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./signIn/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const EmailPreferencesScreen = lazyScreen(
+  () => import('./placeholders'),
+  'EmailPreferencesScreen',
+);
+export const GuestAccountScreen = lazyScreen(() => import('./placeholders'), 'GuestAccountScreen');
+export const PersonalInfoScreen = lazyScreen(() => import('./placeholders'), 'PersonalInfoScreen');
+export const CloseAccountHelpScreen = lazyScreen(
+  () => import('./placeholders'),
+  'CloseAccountHelpScreen',
+);
+export const CloseAccountReasonsScreen = lazyScreen(
+  () => import('./placeholders'),
+  'CloseAccountReasonsScreen',
+);
+export const CloseAccountPasswordScreen = lazyScreen(
+  () => import('./placeholders'),
+  'CloseAccountPasswordScreen',
+);
+export const PaymentScreen = lazyScreen(() => import('./placeholders'), 'PaymentScreen');
+export const DeliveryInfoScreen = lazyScreen(() => import('./address/DeliveryInfoScreen'), 'DeliveryInfoScreen');
+export const EditPostcodeScreen = lazyScreen(() => import('./address/EditPostcodeScreen'), 'EditPostcodeScreen');
+export const EditDeliveryScreen = lazyScreen(() => import('./address/EditDeliveryScreen'), 'EditDeliveryScreen');
+export const AboutYouScreen = lazyScreen(() => import('./placeholders'), 'AboutYouScreen');
+export const EditCommunicationScreen = lazyScreen(
+  () => import('./placeholders'),
+  'EditCommunicationScreen',
+);
+export const RedeemGiftCardScreen = lazyScreen(
+  () => import('./placeholders'),
+  'RedeemGiftCardScreen',
+);
+export const EditNotificationsScreen = lazyScreen(
+  () => import('./placeholders'),
+  'EditNotificationsScreen',
+);
+export const ContactScreen = lazyScreen(() => import('./placeholders'), 'ContactScreen');
+export const EditProfileScreen = lazyScreen(() => import('./placeholders'), 'EditProfileScreen');
+export const ReferAFriend = lazyScreen(() => import('./placeholders'), 'ReferAFriend');

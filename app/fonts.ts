@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+
+import { isFontLoaded, loadFonts, useFonts } from '../platform';
+import { fontAssets, fontFamilies } from '../ui';
+
+// The first screens (Welcome, Home) draw the display family only: the start waits for it alone.
+const START_FONTS = { [fontFamilies.display]: fontAssets[fontFamilies.display] };
+const LATER_FONTS = { [fontFamilies.italic]: fontAssets[fontFamilies.italic] };
+
+/** Whether the fonts the first screen draws are ready (or failed). */
+export const useStartFonts = () => useFonts(START_FONTS);
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+let iconFont: Promise<void> | null = null;
+let laterFonts: Promise<void> | null = null;
+
+const iconFamilies = () => Object.keys(MaterialIcons.font);
+
+/**
+ * Whether the tab bar's icon font has arrived, starting its load: the bar waits
+ * for it rather than drawing once without its icons and again with them.
+ */
+export function useIconFont(): boolean {
+  const [ready, setReady] = useState(() => iconFamilies().every(isFontLoaded));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    iconFont ??= loadFonts(MaterialIcons.font);
+    void iconFont.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * Loads the fonts no first screen draws, once that screen is up: after the icon
+ * font when one is on its way, then two frames later, so they never hold it up.
+ */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= (iconFont ?? Promise.resolve())
+    .then(nextFrame)
+    .then(nextFrame)
+    .then(() => loadFonts(LATER_FONTS));
+  return laterFonts;
+}

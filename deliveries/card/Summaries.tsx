@@ -1,0 +1,99 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toGbp } from '../../data';
+import type { DeliverySlot, DeliverySlotType } from '../../data';
+import { fonts, images, sizes } from '../../ui';
+import { deliveryCardStyles } from '../deliveryCardStyles';
+import { countLabel, itemCount } from './selectCardRow';
+import {
+  StatusIconEmpty,
+  StatusIconError,
+  StatusIconPause,
+  StatusIconShutdown,
+  StatusIconSuccess,
+  StatusIconWarning,
+} from './StatusIcons';
+import { usePauseModal } from './usePauseModalStandIn';
+
+const SUBTOTAL_SIZE = 15;
+
+function StatusIcon({ type, error }: { type: DeliverySlotType; error: boolean }) {
+  if (error) return <StatusIconError />;
+  switch (type) {
+    case 'NextDelivery':
+    case 'XmasDelivery':
+      return <StatusIconSuccess />;
+    case 'NextDeliveryEmpty':
+    case 'XmasDeliveryEmpty':
+      return <StatusIconEmpty />;
+    case 'NextDeliveryUnderMinSpend':
+    case 'NextDeliveryUnderMinMeatSpend':
+    case 'XmasDeliveryUnderMinSpend':
+    case 'XmasDeliveryUnderMinMeatSpend':
+      return <StatusIconWarning />;
+    default:
+      return null;
+  }
+}
+
+/** How many items the slot holds and what they come to. */
+export function ItemCountAndTotalCard({ delivery, error = false }: { delivery: DeliverySlot; error?: boolean }) {
+  return (
+    <View>
+      <StatusIcon type={delivery.type} error={error} />
+      {delivery.type === 'XmasDelivery' ? (
+        <Text testID="XmasDeliveryTitle" style={deliveryCardStyles.title}>
+          Christmas Delivery
+        </Text>
+      ) : null}
+      <Text testID="deliveryTitle" style={deliveryCardStyles.title}>
+        {countLabel(itemCount(delivery))}
+      </Text>
+      <Text testID="deliveryStatus" style={[fonts.bold, styles.subTotal]}>
+        {toGbp(delivery.order?.subTotal)}
+      </Text>
+    </View>
+  );
+}
+
+export function ShutdownCard() {
+  return (
+    <View>
+      <StatusIconShutdown />
+      <Text testID="ShutdownCard" style={deliveryCardStyles.title}>
+        No deliveries
+      </Text>
+    </View>
+  );
+}
+
+/** A paused slot; its link opens the card's own pause sheet. */
+export function OrderPausedCard() {
+  const { togglePauseVisibility, renderPauseModal } = usePauseModal();
+  return (
+    <View>
+      <StatusIconPause />
+      <Text testID="OrderPaused" style={deliveryCardStyles.title}>
+        Paused
+      </Text>
+      <Pressable testID="editPauseLink" role="link" style={styles.editPause} onPress={togglePauseVisibility}>
+        <Text style={[fonts.normal, fonts.underline]}>Edit pause</Text>
+      </Pressable>
+      {renderPauseModal()}
+    </View>
+  );
+}
+
+export function XmasBanner() {
+  return (
+    <ImageBackground testID="XmasBanner" source={images.xmasHeader} style={styles.banner} resizeMode="cover">
+      <Text style={[fonts.bannerText, deliveryCardStyles.xmasMessage]}>ARRIVING FOR CHRISTMAS</Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  subTotal: { fontSize: SUBTOTAL_SIZE },
+  editPause: { alignSelf: 'flex-end' },
+  banner: { paddingVertical: sizes.space2X, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { defaultMeContextValue, MeContext, type User } from '../data';
+import { fakePlatform } from '../platform/testing';
+import { EditPaymentScreen } from './EditPaymentScreen';
+import { customer } from './paymentFixtures';
+import { paymentRoot } from './paymentTestRoot';
+
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
+// eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
+import { choosePicker } from '../ui/testing/choosePicker';
+
+type Routes = { 'Deliveries Home': undefined; 'Edit payment details': undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function setUp(user: User) {
+  const root = paymentRoot({ user });
+  const swap: { set: (user: User) => void } = { set: () => undefined };
+  function LiveCustomer({ children }: { children: ReactNode }) {
+    const [current, setCurrent] = useState(user);
+    swap.set = setCurrent;
+    return <MeContext.Provider value={{ ...defaultMeContextValue, user: current, reload: root.reload }}>{children}</MeContext.Provider>;
+  }
+  render(
+    <root.Wrapper>
+      <LiveCustomer>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Deliveries Home">
+            <Stack.Screen name="Deliveries Home">
+              {({ navigation }) => (
+                <Text onPress={() => navigation.navigate('Edit payment details')}>Deliveries home</Text>
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="Edit payment details" component={EditPaymentScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LiveCustomer>
+    </root.Wrapper>,
+  );
+  fireEvent.press(screen.getByText('Deliveries home'));
+  return { ...root, replaceUser: (next: User) => act(() => swap.set(next)) };
+}
+
+describe('EditPaymentScreen', () => {
+  test.each([
+    ['first checkout', customer({ cards: [] }), 'PAYMENT', 'Add card and pay', /find out how/],
+    ['a stored card', customer(), 'ADD NEW CARD', 'Save card', /We cannot accept pre-paid cards/],
+  ])('%s: title, button and note', (_name, user, title, button, note) => {
+    setUp(user);
+    expect(screen.getByTestId('addCard')).toHaveTextContent(title);
+    expect(screen.getByTestId('submitButton-label')).toHaveTextContent(button);
+    expect(screen.getByTestId('paymentNote')).toHaveTextContent(_name === 'first checkout' ? /This is a special process for your first order/ : note);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+
+  test('the texts stay those of the first checkout after the customer record gains a card', () => {
+    const flow = setUp(customer({ cards: [] }));
+    flow.replaceUser(customer());
+    expect(screen.getByTestId('addCard')).toHaveTextContent('PAYMENT');
+    expect(screen.getByTestId('submitButton-label')).toHaveTextContent('Add card and pay');
+  });
+
+  test('the note links open the maker\'s site', () => {
+    setUp(customer());
+    fireEvent.press(screen.getByText('Read more in our terms & conditions'));
+    expect(fakePlatform().linking.opened()).toEqual(['https://www.oakfallow.co.uk/terms-and-conditions']);
+  });
+});
+
+describe('EditPaymentScreen success', () => {
+  function payByCard(flow: ReturnType<typeof setUp>, field: string) {
+    flow.stub.answer({ data: { three_ds_ddc: { url: 'https://ddc.example/', jwt: 'j' } } }, { data: { [field]: { success: true } } });
+    fireEvent.changeText(screen.getByTestId('input-cardNumber'), '4444 3333 2222 1111');
+    fireEvent.changeText(screen.getByTestId('input-name'), 'Ann Lee');
+    fireEvent.changeText(screen.getByTestId('input-security'), '123');
+    for (const [id, value] of [['ExpirySelector-month', '07'], ['ExpirySelector-year', String((new Date().getFullYear() + 3) % 100)]]) {
+      fireEvent.press(screen.getByTestId(id));
+      choosePicker(id, value);
+      fireEvent.press(screen.getByText('Done'));
+    }
+  }
+
+  test.each([
+    ['first checkout', customer({ cards: [] }), 'Payment successful', 'Continue', true],
+    ['a stored card', customer(), 'Updated successfully', 'Back', false],
+  ])('%s: the success view, then the stack\'s first route', async (_name, user, title, button, reloads) => {
+    const flow = setUp(user);
+    payByCard(flow, 'change_card');
+    await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
+    await act(async () => fakePlatform().paymentWebView.latest().onMessage!('{"SessionId":"s"}'));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(flow.reload).toHaveBeenCalledTimes(1);
+    flow.replaceUser(customer());
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('referAFriendPlaceholder') !== null).toBe(reloads);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    if (reloads) expect(flow.reload).toHaveBeenLastCalledWith(null, { cacheBuster: expect.any(Number) });
+    else expect(flow.reload).toHaveBeenCalledTimes(1);
+    expect(fakePlatform().deviceAnalytics.callsOf('logEvent').map(([id]) => id)).toContain('card_update_completed');
+    expect(await screen.findByText('Deliveries home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,4 @@
+import { lazyScreen } from '../ui';
+
+// The payment screens, each loaded with its libraries when first shown.
+export const EditPaymentScreen = lazyScreen(() => import('./EditPaymentScreen'), 'EditPaymentScreen');

@@ -1,0 +1,153 @@
+import { webcrypto } from 'node:crypto';
+
+import { createStandInCardEncryption } from '../platform/cardEncryption/standIn';
+import { CSE_TEST_PUBLIC_KEY } from './cseTestKey';
+import { TEST_CARDS } from './paymentsApi';
+import { startServer, type RunningServer } from './startServer';
+import { CLIENT_HEADERS, FIRST, SECOND, tokenFor } from './testClient';
+
+type Json = Record<string, unknown>;
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }));
+
+async function gql(token: string, query: string, variables: Json = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Json | null; errors?: { message: string; extensions?: Json }[] };
+}
+
+const form = (path: string, fields: Record<string, string>) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+
+const library = createStandInCardEncryption({
+  subtle: webcrypto.subtle as unknown as SubtleCrypto,
+  getRandomValues: (bytes) => webcrypto.getRandomValues(bytes),
+  enabled: true,
+});
+library.setPublicKey(CSE_TEST_PUBLIC_KEY);
+const encrypted = async (cardNumber: string) =>
+  String(await library.encrypt({ cardHolderName: 'Tom Ashworth', cardNumber, cvc: '123', expiryMonth: '07', expiryYear: '2031' }, () => undefined));
+
+const RESULT = 'success error authRequired: auth_required issuerUrl: issuer_url paymentRef: payment_ref flexJwt: flex_jwt';
+const CHANGE = `mutation ($request: ChangeCardRequest) { change_card(request: $request) { ${RESULT} } }`;
+const CHECKOUT = `mutation ($request: CheckoutRequest) { checkout(request: $request) { ${RESULT} } }`;
+const PAY = `mutation ($request: PayRequest) { pay(request: $request) { ${RESULT} } }`;
+const AUTH = 'mutation ($request: AuthenticatePaymentRequest) { authenticate_payment(request: $request) { success error } }';
+const BUY = `mutation ($b: BuyGiftCardsRequest!, $p: PayRequest!) { buy_gift_cards(buy_gift_cards_request: $b, pay_request: $p) { gift_cards { secret_code original_amount status } pay_result { ${RESULT} } } }`;
+const CARDS = '{ me { cards { brand masked_pan expiry_month expiry_year } } }';
+
+async function ddcSession(token: string, bin: string): Promise<string> {
+  const { data } = await gql(token, 'query three_ds_ddc { three_ds_ddc { url jwt } }');
+  const session = data?.three_ds_ddc as { url: string; jwt: string };
+  expect(session.url).toBe(`${server.url}/ddc`);
+  const page = await (await form('/ddc', { Bin: bin, JWT: session.jwt })).text();
+  return /SessionId\\":\\"([^\\]+)/.exec(page)?.[1] ?? '';
+}
+
+const request = async (cardNumber: string, sessionId: string): Promise<Json> => ({
+  accept: 'text/html',
+  address_lines: ['1 Park Row'],
+  challenge_window_size: '250x400',
+  city: 'Bristol',
+  postcode: 'BS1 5LJ',
+  user_agent: 'OakfallowApp',
+  worldpay_cse_data: await encrypted(cardNumber),
+  worldpay_ddc_session_id: sessionId,
+  worldpay_return_url: `${server.url}/3ds-echo`,
+});
+
+describe('payments API', () => {
+  test('a card is stored after the collection page gave a session; only brand, last digits and expiry are kept', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    const sessionId = await ddcSession(token, '4444 3333 2222 1111');
+    expect(sessionId).not.toBe('');
+    const { data } = await gql(token, CHECKOUT, { request: await request(TEST_CARDS.success, sessionId) });
+    expect(data?.checkout).toMatchObject({ success: true, authRequired: false });
+    expect((await gql(token, CARDS)).data?.me).toEqual({
+      cards: [{ brand: 'VISA', masked_pan: '************1111', expiry_month: 7, expiry_year: 2031 }],
+    });
+  });
+
+  test('the challenge card asks for a challenge; authentication holds only after the issuer approved, and only once', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    const { data } = await gql(token, CHANGE, { request: await request(TEST_CARDS.challenge, '') });
+    const result = data?.change_card as { authRequired: boolean; issuerUrl: string; paymentRef: string; flexJwt: string };
+    expect(result).toMatchObject({ authRequired: true, issuerUrl: `${server.url}/issuer/challenge` });
+    const early = await gql(token, AUTH, { request: { payment_ref: result.paymentRef } });
+    expect(early.data?.authenticate_payment).toMatchObject({ success: false });
+    expect((await gql(token, CARDS)).data?.me).toEqual({ cards: [] });
+
+    const challenge = await form('/issuer/challenge', { JWT: result.flexJwt, MD: 'tds-flex' });
+    expect(await challenge.text()).toContain('Approve');
+    const decided = await form('/issuer/decide', { JWT: result.flexJwt, decision: 'approve' });
+    expect(decided.status).toBe(303);
+    expect(decided.headers.get('location')).toBe(`${server.url}/3ds-echo?MD=tds-flex`);
+
+    const other = await tokenFor(server.url, { type: 'app', ...FIRST });
+    expect((await gql(other, AUTH, { request: { payment_ref: result.paymentRef } })).data?.authenticate_payment).toMatchObject({ success: false });
+    expect((await gql(token, AUTH, { request: { payment_ref: result.paymentRef } })).data?.authenticate_payment).toEqual({ success: true, error: null });
+    expect((await gql(token, AUTH, { request: { payment_ref: result.paymentRef } })).data?.authenticate_payment).toMatchObject({ success: false });
+    expect((await gql(token, CARDS)).data?.me).toMatchObject({ cards: [{ masked_pan: '************1091' }] });
+  });
+
+  test('a refused challenge never authenticates', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    const { data } = await gql(token, CHANGE, { request: await request(TEST_CARDS.challenge, '') });
+    const result = data?.change_card as { paymentRef: string; flexJwt: string };
+    await form('/issuer/decide', { JWT: result.flexJwt, decision: 'refuse' });
+    expect((await gql(token, AUTH, { request: { payment_ref: result.paymentRef } })).data?.authenticate_payment).toMatchObject({ success: false });
+  });
+
+  test.each([
+    ['the refused card', async () => request(TEST_CARDS.refuse, ''), 'REFUSED'],
+    ['text that is not the stand-in\'s', async () => ({ ...(await request(TEST_CARDS.success, '')), worldpay_cse_data: 'junk' }), 'Card data could not be read'],
+    ['an unknown collection session', async () => request(TEST_CARDS.success, 'made-up'), 'Unknown device data session'],
+  ])('%s fails', async (_name, build, error) => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    const { data } = await gql(token, CHANGE, { request: await build() });
+    expect(data?.change_card).toMatchObject({ success: false, error });
+  });
+
+  test.each([
+    [TEST_CARDS.silentDdc, false],
+    [TEST_CARDS.malformedDdc, true],
+  ])('collection page for %s: posts %s', async (bin, posts) => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    const { data } = await gql(token, 'query three_ds_ddc { three_ds_ddc { url jwt } }');
+    const page = await (await form('/ddc', { Bin: bin, JWT: (data?.three_ds_ddc as { jwt: string }).jwt })).text();
+    expect(page.includes('postMessage')).toBe(posts);
+    expect(page).not.toContain('SessionId');
+  });
+
+  test('Apple Pay and vouchers: the amount is kept in pence and refused purchases leave no codes', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...FIRST });
+    const apple = (outcome?: string) => ({ ...{ accept: 'text/html', worldpay_ddc_session_id: '', worldpay_return_url: '' }, apple_pay_token: JSON.stringify({ paymentData: outcome ? { outcome } : {} }) });
+    expect((await gql(token, PAY, { request: apple() })).data?.pay).toMatchObject({ success: true });
+    const bought = await gql(token, BUY, { b: { amount: 3.33, quantity: 3 }, p: apple() });
+    const result = bought.data?.buy_gift_cards as { gift_cards: { secret_code: string; original_amount: number; status: string }[] };
+    expect(result.gift_cards).toHaveLength(3);
+    expect(result.gift_cards[0]).toMatchObject({ original_amount: 3.33, status: 'active' });
+    expect(result.gift_cards[0].secret_code).toMatch(/^[A-Z0-9]{4}(-[A-Z0-9]{4}){3}$/);
+    const refused = await gql(token, BUY, { b: { amount: 10, quantity: 1 }, p: apple('refuse') });
+    expect(refused.data?.buy_gift_cards).toMatchObject({ gift_cards: [], pay_result: { success: false } });
+  });
+
+  test('guests are refused', async () => {
+    const guest = await tokenFor(server.url, { type: 'anon' });
+    const answer = await gql(guest, 'query three_ds_ddc { three_ds_ddc { url jwt } }');
+    expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+});
