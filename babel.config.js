@@ -1,3 +1,5 @@
+const directImports = require('./scripts/babel/directImports');
+
 // Jest runs modules as CommonJS without Node's VM modules: there `import()` becomes a
 // deferred `require`, as Metro's own chunk loader would resolve it.
 function dynamicImportAsRequire({ types: t }) {
@@ -22,8 +24,11 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
-  };
+  const platform = api.caller((caller) => caller?.platform);
+  const isProductionBundle = api.caller((caller) => caller?.bundler === 'metro' && caller?.isDev === false);
+  const plugins = [];
+  if (isTest) plugins.push(dynamicImportAsRequire);
+  // See the plugin: index files stay out of the start chunk; metro.config.js keys the cache on them.
+  if (isProductionBundle) plugins.push([directImports, { platform }]);
+  return { presets: ['babel-preset-expo'], plugins };
 };

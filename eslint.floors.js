@@ -31,11 +31,8 @@ const below = (folder) => {
 const appLeaves = ['app/AppContext.ts', 'app/navigation/routes.ts'];
 
 const elements = [
-  ...appLeaves.map((pattern) => ({ type: 'app-leaf', pattern, mode: 'full' })),
-  ...floors.flat().map((folder) => ({ type: folder, pattern: folder, mode: 'folder' })),
-  { type: 'server', pattern: 'server', mode: 'folder' },
-  { type: 'e2e', pattern: 'e2e', mode: 'folder' },
-  { type: 'scripts', pattern: 'scripts', mode: 'folder' },
+  ...appLeaves.map((pattern) => ({ type: 'app-leaf', pattern, partialMatch: false })),
+  ...[...floors.flat(), 'server', 'e2e', 'scripts'].map((folder) => ({ type: folder, pattern: folder })),
 ];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*Fixtures.ts', '**/*Fixtures.tsx', 'data/fixtures/**'];
@@ -45,10 +42,13 @@ const entryOf = (type) => ({ element: { type, fileInternalPath: ['index.ts', 'in
 
 const policies = [
   // A floor reaches the floors below, each through its index.
-  ...floors.flat().map((folder) => ({
-    from: { element: { type: folder } },
-    allow: { to: below(folder).map(entryOf) },
-  })),
+  ...floors
+    .flat()
+    .filter((folder) => below(folder).length > 0)
+    .map((folder) => ({
+      from: { element: { type: folder } },
+      allow: { to: below(folder).map(entryOf) },
+    })),
   // Route types and app contexts, from the leaves of app/.
   ...[...features, 'app'].map((folder) => ({
     from: { element: { type: folder } },

@@ -2,35 +2,6 @@ import { placeholderScreen } from '../ui';
 
 // Stand-ins for the guest, sign-up and account screens, and the payment
 // screens of the account stack.
-export const SignInScreen = placeholderScreen(
-  'Sign in',
-  'Signing in with your e-mail address and password will be here.',
-);
-export const PostcodeScreen = placeholderScreen(
-  'Find an address',
-  'Checking whether we deliver to your postcode will be here.',
-);
-export const NoDeliveryScreen = placeholderScreen(
-  'No delivery',
-  'The notice that we do not deliver to your area yet will be here.',
-);
-export const DeliveryScreen = placeholderScreen(
-  'Delivery',
-  'Your delivery address and notes will be here.',
-);
-export const DeliveryConfirmScreen = placeholderScreen(
-  'Confirm delivery',
-  'Your delivery day and local delivery team will be here.',
-);
-export const SignUpScreen = placeholderScreen('Sign up', 'Creating your account will be here.');
-export const ResetPasswordScreen = placeholderScreen(
-  'Reset password',
-  'Asking for a password-reset link will be here.',
-);
-export const EmailPreferencesScreen = placeholderScreen(
-  'Preferences',
-  'Choosing which e-mails you get from us will be here.',
-);
 export const GuestAccountScreen = placeholderScreen(
   'Account',
   'Signing in or creating an account will be here.',
@@ -54,18 +25,6 @@ export const CloseAccountPasswordScreen = placeholderScreen(
 export const PaymentScreen = placeholderScreen(
   'Payment details',
   'Your saved card and gift vouchers will be here.',
-);
-export const DeliveryInfoScreen = placeholderScreen(
-  'Delivery info',
-  'Your delivery address and notes will be here.',
-);
-export const EditPostcodeScreen = placeholderScreen(
-  'Delivery address',
-  'Changing your delivery address will be here.',
-);
-export const EditDeliveryScreen = placeholderScreen(
-  'Edit delivery',
-  'Changing your delivery notes will be here.',
 );
 export const AboutYouScreen = placeholderScreen(
   'About you',

@@ -4,22 +4,16 @@ import { lazyScreen } from '../ui';
 // its stand-in here: `lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen')`.
 export const AccountScreen = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
 export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
-export const PostcodeScreen = lazyScreen(() => import('./placeholders'), 'PostcodeScreen');
+export const PostcodeScreen = lazyScreen(() => import('./signUp/PostcodeScreen'), 'PostcodeScreen');
 export const NoDeliveryScreen = lazyScreen(() => import('./postcode/NoDeliveryScreen'), 'NoDeliveryScreen');
-export const DeliveryScreen = lazyScreen(() => import('./placeholders'), 'DeliveryScreen');
-export const DeliveryConfirmScreen = lazyScreen(
-  () => import('./placeholders'),
-  'DeliveryConfirmScreen',
-);
-export const SignUpScreen = lazyScreen(() => import('./placeholders'), 'SignUpScreen');
+export const DeliveryScreen = lazyScreen(() => import('./signUp/DeliveryScreen'), 'DeliveryScreen');
+export const DeliveryConfirmScreen = lazyScreen(() => import('./signUp/DeliveryConfirmScreen'), 'DeliveryConfirmScreen');
+export const SignUpScreen = lazyScreen(() => import('./signUp/SignUpScreen'), 'SignUpScreen');
 export const ResetPasswordScreen = lazyScreen(
   () => import('./signIn/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
-export const EmailPreferencesScreen = lazyScreen(
-  () => import('./placeholders'),
-  'EmailPreferencesScreen',
-);
+export const EmailPreferencesScreen = lazyScreen(() => import('./signUp/EmailPreferencesScreen'), 'EmailPreferencesScreen');
 export const GuestAccountScreen = lazyScreen(() => import('./placeholders'), 'GuestAccountScreen');
 export const PersonalInfoScreen = lazyScreen(() => import('./placeholders'), 'PersonalInfoScreen');
 export const CloseAccountHelpScreen = lazyScreen(

@@ -2,6 +2,7 @@
 export { App } from './App';
 /** @public */
 export { AppContext } from './AppContext';
+/** @public */
 export { firstOpen } from './startup';
 /** @public */
 export { TabNavigator } from './navigation/TabNavigator';

@@ -60,11 +60,6 @@ export function readNutrition(read: (key: string) => unknown): Nutrition {
   };
 }
 
-/** A list member as given, or null when absent or not a list. */
-export function readList(value: unknown): readonly unknown[] | null {
-  return Array.isArray(value) ? value : null;
-}
-
 /** The texts of a list member; other entries are dropped. Null when not a list. */
 export function readTextList(value: unknown): readonly string[] | null {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;

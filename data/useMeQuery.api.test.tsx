@@ -161,11 +161,11 @@ describe('order changes', () => {
     ['the server fails', { status: 500 }, null, 1],
     // A real refusal: the test API knows no such product and changes nothing.
     ['the server refuses the operations', null, 999999, 0],
-  ])('when %s: the app alert, one "error_mutate_subscription" report, one call, and %#: the customer data loaded again only after a failure', async (_, effect, unknownId, reloads) => {
+  ])('when %s: the app alert, one "error_mutate_subscription" report, one call; loaded again only after a failure', async (_, effect, unknownId, reloads) => {
     const { run, current, setAppAlert, slot, product } = await loaded();
     if (effect) await api().fault({ field: 'alter_order', ...effect });
     const before = current();
-    const loadsBefore = (await customerQueries()).length;
+    const loadsBefore = (await meRequests()).length;
     const productId = unknownId ?? product.id;
     const ops = [{ set_quantity: { delivery_date: slot.date!.toISOString(), product_id: productId, quantity: 0 } }];
 
@@ -176,7 +176,7 @@ describe('order changes', () => {
       { id: 'error_mutate_subscription', params: expect.objectContaining({ description: 'Error: MutateSubscriptionQuery' }) },
     ]);
     expect(await mutations()).toHaveLength(1);
-    expect((await customerQueries()).length - loadsBefore).toBe(reloads);
+    expect((await meRequests()).length - loadsBefore).toBe(reloads);
     if (reloads === 0) expect(current().user).toBe(before.user);
     else expect(current().lastUpdated!.getTime()).toBeGreaterThanOrEqual(before.lastUpdated!.getTime());
     expect(current().alteringOrder).toBe(false);

@@ -46,13 +46,13 @@ function holdsSlots(state: SubscriptionState, fresh: SubscriptionState): boolean
   return same(state.nextDelivery.slot, fresh.nextDelivery.slot) && same(state.xmasDelivery.slot, fresh.xmasDelivery.slot);
 }
 
-export type LoadArgs = InitArgs & {
+type LoadArgs = InitArgs & {
   item: OrderItem;
   subscription: Subscription | null;
   isXmasModal: boolean;
 };
 
-export type SubscriptionEdit = {
+type SubscriptionEdit = {
   readonly state: SubscriptionState;
   readonly dispatch: EditDispatch;
   /** Loads an item, against the deliveries given now: a state built for others is built anew. */

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { defaultMeContextValue, MeContext, type User } from '../data';
 import { fakePlatform } from '../platform/testing';
 import { EditPaymentScreen } from './EditPaymentScreen';
-import { customer } from './paymentFixtures';
-import { paymentRoot } from './paymentTestRoot';
+import { customer, paymentRoot } from './paymentFixtures';
+
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads

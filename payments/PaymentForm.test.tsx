@@ -5,8 +5,8 @@ import { fakePlatform } from '../platform/testing';
 import { checkoutOrderMap } from './checkoutOrderMap';
 import { errorMessages } from './errorMessages';
 import { PaymentForm, setUpMessage } from './PaymentForm';
-import { customer, orderOf } from './paymentFixtures';
-import { paymentRoot } from './paymentTestRoot';
+import { customer, orderOf, paymentRoot } from './paymentFixtures';
+
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads

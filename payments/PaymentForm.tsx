@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../app/AppContext';
@@ -89,39 +89,30 @@ export function PaymentForm({
   const hasOrder = Boolean(order);
 
   const [fields, setFields] = useState<FieldInputs | null>(null);
-  const [invalidSubmit, setInvalidSubmit] = useState(false);
   const [errorBlock, setErrorBlock] = useState(false);
   const [applePay, setApplePay] = useState<ApplePayState>({ error: null, loading: false });
-  const [showFields, setShowFields] = useState(!(applePayAvailable && hasOrder));
+  const [cardChosen, setCardChosen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const formTop = useRef(0);
+  // Worked out on every draw, so a status that arrives late applies the rule again.
+  const showFields = cardChosen || !(applePayAvailable && hasOrder);
 
-  useEffect(() => {
-    setShowFields(!(applePayAvailable && hasOrder));
-  }, [applePayAvailable, hasOrder]);
-
+  // The error block follows the session's retry flag as it changes.
   const { askRetry } = session;
-  useEffect(() => {
+  const [seenAskRetry, setSeenAskRetry] = useState(askRetry);
+  if (seenAskRetry !== askRetry) {
+    setSeenAskRetry(askRetry);
     setErrorBlock(askRetry);
-    if (!askRetry) setInvalidSubmit(false);
     if (askRetry) setApplePay({ error: null, loading: false });
-  }, [askRetry]);
-  useEffect(() => {
-    if (invalidSubmit) setErrorBlock(true);
-  }, [invalidSubmit]);
+  }
 
   if (success && session.isSuccess) return <>{success}</>;
   if (errorComponent && session.askRetry) return <>{errorComponent}</>;
 
-  const hideErrorBlock = () => {
-    setErrorBlock(false);
-    setInvalidSubmit(false);
-  };
-
   const onUpdate = (state: FormState) => {
     setFields(state.inputs);
     if (session.errors.length > 0) session.resetError();
-    if (errorBlock) hideErrorBlock();
+    if (errorBlock) setErrorBlock(false);
   };
 
   const onSubmit = ({ isValid, values }: FormSubmission) => {
@@ -132,7 +123,8 @@ export function PaymentForm({
       void logEvent({ eventId: 'card_onsubmit', params: {} });
       return;
     }
-    if (order) setInvalidSubmit(true);
+    // Invalid with an order: the block explains the set-up as well.
+    if (order) setErrorBlock(true);
   };
 
   const giftVouchersOn = RemoteConfig.getBoolean('features_gift_vouchers_enabled');
@@ -171,7 +163,7 @@ export function PaymentForm({
             testID="cardBtn"
             icon="lock"
             width={sizes.formWidth}
-            onPress={() => setShowFields(true)}
+            onPress={() => setCardChosen(true)}
           />
         ) : null}
       </View>

@@ -1,8 +1,11 @@
 /** Small customer records and a customer context for the payment tests. */
 import type { ReactNode } from 'react';
 
+import { AppContext, defaultAppContext, type AppContextValue } from '../app/AppContext';
 import { defaultMeContextValue, MeContext, Order, OrderItem, Product, User } from '../data';
 import type { MeContextValue } from '../data';
+import { stubClient } from '../data/testing/stubClient';
+import { AuthContext, defaultAuthValue } from '../services';
 
 type Json = Record<string, unknown>;
 
@@ -64,4 +67,30 @@ export function withCustomer(user: User | null, extra: Partial<MeContextValue> =
   return function CustomerWrapper({ children }: { children: ReactNode }) {
     return <MeContext.Provider value={value}>{children}</MeContext.Provider>;
   };
+}
+
+/** Providers around a payment screen: the API stub, the sign-in, the app and the customer. */
+export function paymentRoot({
+  user,
+  app = {},
+  me = {},
+}: {
+  user: User | null;
+  app?: Partial<AppContextValue>;
+  me?: Partial<MeContextValue>;
+}) {
+  const stub = stubClient();
+  const reload = jest.fn(async () => undefined);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <stub.wrapper>
+        <AppContext.Provider value={{ ...defaultAppContext, build: 'develop', ...app }}>
+          <AuthContext.Provider value={{ ...defaultAuthValue, apiEndpoint: 'https://api.oakfallow.co.uk/graphql' }}>
+            <MeContext.Provider value={{ ...defaultMeContextValue, user, reload, ...me }}>{children}</MeContext.Provider>
+          </AuthContext.Provider>
+        </AppContext.Provider>
+      </stub.wrapper>
+    );
+  }
+  return { stub, reload, Wrapper };
 }

@@ -27,8 +27,7 @@ export type { RemoteConfigDefault } from './remoteConfig/types';
 export { platform } from './registry';
 
 export { AlertHost } from './alerts';
-export { CachedImage } from './image';
-export type { FontSources } from './fonts';
+export { CachedImage, preloadImage } from './image';
 export { isFontLoaded, loadFonts, useFonts } from './fonts';
-export type { BuildType, Settings } from './settings';
+export type { BuildType } from './settings';
 export { BUILD, IS_PRODUCTION, settings, siteUrl } from './settings';

@@ -1,8 +1,8 @@
 // Exports the web app as a develop build whose "rc" server is the local test API.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { root } from './ensure-deps.mjs';
 
@@ -38,17 +38,66 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
 
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
+
+/** The module definitions of a bundle: { id, deps, text } each, in order. */
+function modulesOf(text) {
+  const blocks = text.replace(TRAILER, '').split(/\n(?=__d\(|__r\()/);
+  return blocks.flatMap((block) => {
+    const end = block.startsWith('__d(') ? block.match(MODULE_END) : null;
+    if (!end) return [];
+    const map = JSON.parse(end[2]);
+    const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
+    return [{ id: Number(end[1]), deps, text: `${block.trimEnd()}\n` }];
+  });
+}
 
 /**
- * Once screens load as chunks, the bundler splits the runtime and the modules
- * two chunks share into scripts of their own, which the page loads before the
- * entry. They run first and in that order anyway: join them into one request.
+ * The bundler puts the modules that two lazily loaded chunks share into a common
+ * script the page loads before its first screen, whoever needs them. Give each
+ * lazy chunk the shared modules it needs instead (a module defined twice is
+ * kept once), so they load with the screens that use them.
+ */
+function moveSharedIntoLazyChunks(dir, sources) {
+  const common = sources.find((src) => basename(src).startsWith('__common-'));
+  if (common === undefined) return sources;
+  const shared = new Map(modulesOf(readFileSync(join(dir, common), 'utf8')).map((module) => [module.id, module]));
+  const webDir = join(dir, dirname(common));
+  const lazy = readdirSync(webDir).filter((name) => name.endsWith('.js') && !sources.some((src) => basename(src) === name));
+  for (const name of lazy) {
+    const file = join(webDir, name);
+    const text = readFileSync(file, 'utf8');
+    const needed = new Set();
+    const visit = (id) => {
+      if (!shared.has(id) || needed.has(id)) return;
+      needed.add(id);
+      shared.get(id).deps.forEach(visit);
+    };
+    for (const module of modulesOf(text)) module.deps.forEach(visit);
+    if (needed.size === 0) continue;
+    const prefix = [...shared.values()].filter((module) => needed.has(module.id)).map((module) => module.text).join('');
+    writeFileSync(file, prefix + text);
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      const line = prefix.split('\n').length - 1;
+      writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: name, sections: [{ offset: { line, column: 0 }, map }] }));
+    }
+  }
+  rmSync(join(dir, common));
+  rmSync(join(dir, `${common}.map`), { force: true });
+  return sources.filter((src) => src !== common);
+}
+
+/**
+ * The page's start scripts, made one request: the shared modules go to the lazy
+ * chunks that need them, and the runtime, which runs first anyway, joins the entry.
  */
 export function joinStartScripts(dir) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  const sources = [...html.matchAll(START_SCRIPT)].map(([, src]) => src);
-  if (sources.length < 2) return;
+  const listed = [...html.matchAll(START_SCRIPT)].map(([, src]) => src);
+  if (listed.length < 2) return;
+  const sources = moveSharedIntoLazyChunks(dir, listed);
   const files = sources.map((src) => join(dir, src));
   const bodies = files.map((file) => `${readFileSync(file, 'utf8').replace(TRAILER, '').trimEnd()}\n`);
   const joined = bodies.join('');

@@ -9,7 +9,7 @@ import { dueQuantity, isPausedOn, quantityOn, regularOf, scheduleOf, setQuantity
 import type { DeliveryQuantity, Frequency, MeRecord } from './seed';
 
 /** The most of one product the app's steppers let a customer choose, on one delivery or per regular delivery. */
-export const MAX_QUANTITY = 99;
+const MAX_QUANTITY = 99;
 
 export type OrderOpInput = Readonly<{
   set_quantity?: Readonly<{ delivery_date: string; product_id: string; quantity: number }> | null;

@@ -33,7 +33,7 @@ export const allowUnusedVariables: Plugin = {
   },
 };
 
-export type GraphqlHandlerOptions = Readonly<{ timeLimitMs?: number }>;
+type GraphqlHandlerOptions = Readonly<{ timeLimitMs?: number }>;
 
 export function createGraphqlHandler({ timeLimitMs = REQUEST_LIMITS.timeLimitMs }: GraphqlHandlerOptions = {}) {
   const schema = createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs, shopTypeDefs, paymentsTypeDefs], resolvers: [resolvers, accountResolvers, shopResolvers, paymentsResolvers] });

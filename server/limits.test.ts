@@ -81,7 +81,7 @@ describe('a time limit per request', () => {
 
   test('a run past its time ends with one error and no data; the next request is answered the same way', async () => {
     const token = await tokenFor(hurried.url, { type: 'anon' });
-    for (const _ of [1, 2]) {
+    for (let round = 0; round < 2; round += 1) {
       const answer = await graphqlRequest(hurried.url, { token, query: nestedRecs(1) });
       expect(answer.status).toBe(200);
       expect(await answer.json()).toEqual({

@@ -274,7 +274,12 @@ export function customerDeliveries(record: MeRecord, now: Date, catalogue: Catal
       const product = catalogue.byId(regular.product_id);
       return product === null ? [] : [subscriptionOf(regular, record, schedule, product)];
     }),
-    delivery_update: onItsWay === null ? null : deliveryUpdate(onItsWay, now),
+    delivery_update:
+      record.delivery_update_override !== undefined
+        ? record.delivery_update_override
+        : onItsWay === null
+          ? null
+          : deliveryUpdate(onItsWay, now),
   };
 }
 

@@ -1,6 +1,5 @@
-import { webcrypto } from 'node:crypto';
+import { constants, createCipheriv, createPublicKey, publicEncrypt, randomBytes } from 'node:crypto';
 
-import { createStandInCardEncryption } from '../platform/cardEncryption/standIn';
 import { CSE_TEST_PUBLIC_KEY } from './cseTestKey';
 import { TEST_CARDS } from './paymentsApi';
 import { startServer, type RunningServer } from './startServer';
@@ -32,14 +31,21 @@ const form = (path: string, fields: Record<string, string>) =>
     redirect: 'manual',
   });
 
-const library = createStandInCardEncryption({
-  subtle: webcrypto.subtle as unknown as SubtleCrypto,
-  getRandomValues: (bytes) => webcrypto.getRandomValues(bytes),
-  enabled: true,
+// The app's develop stand-in's text: the card sealed with a one-time AES-GCM key, wrapped with RSA-OAEP.
+const [, exponent, modulus] = CSE_TEST_PUBLIC_KEY.split('#');
+const publicKey = createPublicKey({
+  key: { kty: 'RSA', n: Buffer.from(modulus, 'hex').toString('base64url'), e: Buffer.from(`0${exponent}`, 'hex').toString('base64url') },
+  format: 'jwk',
 });
-library.setPublicKey(CSE_TEST_PUBLIC_KEY);
-const encrypted = async (cardNumber: string) =>
-  String(await library.encrypt({ cardHolderName: 'Tom Ashworth', cardNumber, cvc: '123', expiryMonth: '07', expiryYear: '2031' }, () => undefined));
+async function encrypted(cardNumber: string): Promise<string> {
+  const card = { cardHolderName: 'Tom Ashworth', cardNumber, cvc: '123', expiryMonth: '07', expiryYear: '2031' };
+  const key = randomBytes(32);
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, iv);
+  const sealed = Buffer.concat([cipher.update(JSON.stringify(card), 'utf8'), cipher.final(), cipher.getAuthTag()]);
+  const wrapped = publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, key);
+  return ['ofcse1', wrapped.toString('base64'), iv.toString('base64'), sealed.toString('base64')].join('.');
+}
 
 const RESULT = 'success error authRequired: auth_required issuerUrl: issuer_url paymentRef: payment_ref flexJwt: flex_jwt';
 const CHANGE = `mutation ($request: ChangeCardRequest) { change_card(request: $request) { ${RESULT} } }`;

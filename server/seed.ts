@@ -4,6 +4,7 @@ import { deliverySchedule, isoOf, londonDay, WEEKS_AHEAD, type SlotDate, type We
 import { catalogue } from './catalogue';
 import { picture, type Picture } from './media';
 import type { DemoCustomers } from './settings';
+import type { DeliveryUpdateRecord } from './orders';
 
 export type Frequency = 'P1W' | 'P2W' | 'P3W' | 'P4W';
 
@@ -90,6 +91,8 @@ export type MeRecord = Readonly<{
   delivery_weekday: Weekday | null;
   regular_items: readonly RegularItem[];
   delivery_quantities: readonly DeliveryQuantity[];
+  /** Set by a test control: shown in place of the worked-out delivery update (null: none). */
+  delivery_update_override?: DeliveryUpdateRecord | null;
 }>;
 
 export type BroadcastRecord = Readonly<{

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createAccountStore, type Account, type AccountStore } from './accounts';
 import { catalogue } from './catalogue';
+import { createTestClock, handleDeliveriesControl, type TestClock } from './deliveriesControl';
 import { createFaultList, parseFault, type FaultEffect, type FaultList } from './faults';
 import { createGraphqlHandler, describeOperation } from './graphql';
 import { applyCors, BodyTooLarge, header, mediaType, readBody, sendJson } from './http';
@@ -58,6 +59,7 @@ type State = Readonly<{
   overrides: Map<string, string>;
   timers: Set<NodeJS.Timeout>;
   now: () => Date;
+  clock: TestClock;
 }>;
 
 function digest(value: string): Buffer {
@@ -211,6 +213,7 @@ async function control(
     sendJson(response, 200, { requests: state.log.entries() });
     return;
   }
+  if (await handleDeliveriesControl(state, request, response, route)) return;
   if (!CONTROL_ROUTES.has(route)) {
     sendJson(response, 404, { error: 'No such control' });
     return;
@@ -310,7 +313,9 @@ function demoCustomers(given: readonly DemoCredentials[] = []): DemoCustomers {
 
 /** Starts the test API (and the web app, when a folder is given) on 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const now = options.now ?? (() => new Date());
+  // Test controls may move it; everything dated reads this one.
+  const clock = createTestClock(options.now ?? (() => new Date()));
+  const now = clock.now;
   const accounts = createAccountStore(demoCustomers(options.demoCustomers), now);
   const state: State = {
     apiClientToken: options.apiClientToken ?? DEFAULT_SETTINGS.apiClientToken,
@@ -321,6 +326,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     overrides: new Map(),
     timers: new Set(),
     now,
+    clock,
   };
   const yoga = createGraphqlHandler({ timeLimitMs: options.requestTimeLimitMs });
   const serveMedia = createMediaHandler(

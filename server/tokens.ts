@@ -14,11 +14,11 @@ export type TokenStore = Readonly<{
 }>;
 
 /** Anyone may get a guest token, so they expire and are capped, oldest dropped first. */
-export const GUEST_TOKEN_LIMITS = Object.freeze({ lifetimeMs: 24 * 60 * 60 * 1000, cap: 2000 });
+const GUEST_TOKEN_LIMITS = Object.freeze({ lifetimeMs: 24 * 60 * 60 * 1000, cap: 2000 });
 
 export type GuestTokenLimits = Readonly<{ lifetimeMs?: number; cap?: number }>;
 
-export type TokenStoreOptions = Readonly<{
+type TokenStoreOptions = Readonly<{
   guests?: GuestTokenLimits;
   now?: () => Date;
   /** Called with the account of each guest token dropped, so its profile goes too. */

@@ -120,7 +120,7 @@ const refusesToken = (errors: readonly GraphQLFormattedError[] | undefined): boo
   (errors ?? []).some((error) => error.extensions?.code === 'UNAUTHENTICATED');
 
 /** The API refused the token (unknown, revoked or expired), not the request. */
-export function isTokenRefusal(error: unknown): boolean {
+function isTokenRefusal(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error)) return refusesToken(error.errors);
   return ServerError.is(error) && error.statusCode === 401;
 }

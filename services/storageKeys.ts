@@ -25,6 +25,3 @@ export const secureKeys = [
 
 export type KeyValueKey = (typeof keyValueKeys)[number];
 export type SecureKey = (typeof secureKeys)[number];
-
-/** Both stores' keys, by store. */
-export const storageKeys = { keyValue: keyValueKeys, secure: secureKeys } as const;

@@ -6,6 +6,7 @@ export type { ProductCategory } from './menu/ProductCategory';
 export type { MenuState, UseMenuOptions } from './menu/useMenu';
 export { useMenu } from './menu/useMenu';
 export { navigateToShop } from './menu/navigateToShop';
+export { messageModalStyles } from './messages/messageModalStyles';
 export { HomeNavigator } from './HomeNavigator';
 export { ShopNavigator } from './ShopNavigator';
 export { ProductSearchNavigator } from './ProductSearchNavigator';

@@ -38,7 +38,11 @@ export { TexturedButton } from './widgets/TexturedButton';
 export { BackChevron } from './header/BackChevron';
 export { stackHeaderOptions, transparentHeaderOptions } from './header/headerOptions';
 export { HeaderImageBackground } from './header/HeaderImageBackground';
-export { FADE_OFFSET, StickyHeader } from './header/StickyHeader';
+export { StickyHeader } from './header/StickyHeader';
+/** @public The fade distance under the name the kit's contract gives it. */
+export { FADE_OFFSET as FADE_OFSET } from './header/StickyHeader';
+/** @public */
+export type { navigationPropType, screenPropTypes } from './header/screenPropTypes';
 export { BottomSheetModal } from './modals/BottomSheetModal';
 export { CarouselSelector } from './modals/CarouselSelector';
 /** @public */

@@ -28,8 +28,6 @@ export type PostcodeLookupParams = PostcodeResult;
 /** "Delivery address" and "Edit profile" are named for analytics by their title. */
 export type EditParams = Readonly<{ title?: string; type?: string; defaultValue?: string }>;
 
-/** A screen whose title comes with it. */
-export type TitleParams = Readonly<{ title?: string }>;
 
 export type HomeStackParamList = {
   'Home Top': undefined;

@@ -15,3 +15,12 @@ export function CachedImage({ uri, style, contentFit = 'cover', priority = 'norm
     />
   );
 }
+
+/** Fetches a picture into the cache ahead of showing it; false when it could not be fetched. */
+export async function preloadImage(uri: string): Promise<boolean> {
+  try {
+    return await Image.prefetch(uri, 'memory-disk');
+  } catch {
+    return false;
+  }
+}

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type ImageLoadPriority = 'high' | 'normal' | 'low';
@@ -11,6 +10,3 @@ export type CachedImageProps = {
   priority?: ImageLoadPriority;
   testID?: string;
 };
-
-/** An image view with caching and load priorities. */
-export type CachedImage = ComponentType<CachedImageProps>;

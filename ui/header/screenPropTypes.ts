@@ -7,7 +7,10 @@ export type navigationPropType = Pick<
   'navigate' | 'push' | 'addListener'
 >;
 
-/** What the navigation container hands a screen; `route` is required and its params may name a `slug`. */
+/**
+ * What the navigation container hands a screen; `route` is required and its params may name a `slug`.
+ * @public
+ */
 export type screenPropTypes = {
   navigation: navigationPropType;
   route: Readonly<{ key: string; name: string; params?: Readonly<{ slug?: string }> }>;

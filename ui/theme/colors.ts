@@ -118,5 +118,3 @@ export const colors = {
   nutrition,
   oakfallow,
 } as const;
-
-export type Colors = typeof colors;

@@ -109,5 +109,3 @@ export const fonts = StyleSheet.create({
   titleText: { fontFamily: fontFamilies.display, fontSize: 18 },
   underline: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
-
-export type Fonts = typeof fonts;

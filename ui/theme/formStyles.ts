@@ -30,5 +30,3 @@ export const formStyles = StyleSheet.create({
   infoLinkText: { fontSize: 14, lineHeight: 17, textDecorationLine: 'underline' },
   textContainer: { marginHorizontal: sizes.margin },
 });
-
-export type FormStyles = typeof formStyles;

@@ -63,5 +63,3 @@ export const layouts = StyleSheet.create({
   submitButtonInactiveStyle: { ...submitButton, backgroundColor: colors.whiteVeryTransparent },
   submitButtonInactiveTextStyle: { color: colors.primary.inactive, fontWeight: '600' },
 });
-
-export type Layouts = typeof layouts;

@@ -59,5 +59,3 @@ export const screenStyles = StyleSheet.create({
   editText: { textDecorationLine: 'underline' },
   twoColumns: { ...StyleSheet.flatten(layouts.twoColumns), marginVertical: sizes.space },
 });
-
-export type ScreenStyles = typeof screenStyles;
