@@ -27,13 +27,17 @@ const below = (folder) => {
   return floors.slice(0, floor).flat();
 };
 
-// Leaves of app/ that any floor from the features up may read: they import nothing above services/ and data/.
-const appLeaves = ['app/AppContext.ts', 'app/navigation/routes.ts'];
+// Leaves of app/ that the features may read (route types, the app-state context): they import nothing above
+// services/ and data/, so no import runs back up. Matched by their path inside app/.
+const appLeaves = ['AppContext.ts', 'navigation/routes.ts'];
+const appLeaf = { element: { type: 'app', fileInternalPath: appLeaves } };
 
-const elements = [
-  ...appLeaves.map((pattern) => ({ type: 'app-leaf', pattern, partialMatch: false })),
-  ...[...floors.flat(), 'server', 'e2e', 'scripts'].map((folder) => ({ type: folder, pattern: folder })),
-];
+const elements = [...floors.flat(), 'server', 'e2e', 'scripts'].map((folder) => ({
+  type: folder,
+  pattern: folder,
+  // From the project root: a folder of the same name deeper down (data/fixtures/app) is not this floor.
+  partialMatch: false,
+}));
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*Fixtures.ts', '**/*Fixtures.tsx', 'data/fixtures/**'];
 
@@ -49,12 +53,11 @@ const policies = [
       from: { element: { type: folder } },
       allow: { to: below(folder).map(entryOf) },
     })),
-  // Route types and app contexts, from the leaves of app/.
-  ...[...features, 'app'].map((folder) => ({
+  // Route types and app contexts, from the leaves of app/ (and nothing else of it).
+  ...features.map((folder) => ({
     from: { element: { type: folder } },
-    allow: { to: { element: { type: 'app-leaf' } } },
+    allow: { to: appLeaf },
   })),
-  { from: { element: { type: 'app-leaf' } }, allow: { to: ['platform', 'services', 'data'].map(entryOf) } },
   // What piece of one feature another may use.
   ...Object.entries(featureEdges).map(([from, tos]) => ({
     from: { element: { type: from } },
@@ -62,6 +65,13 @@ const policies = [
   })),
   // Only the composition root installs the real platform.
   { from: { element: { type: 'app' } }, allow: { to: { element: { type: 'platform', fileInternalPath: 'install.ts' } } } },
+  // The leaves stay leaves: nothing above services/ and data/.
+  {
+    from: appLeaf,
+    disallow: { to: { element: { types: ['ui', 'ordering', ...features, 'app'] } } },
+    message:
+      'Floor rule "app-leaf": app/{{ from.internalPath }} is read by the features, so it imports nothing above services/ and data/.',
+  },
   // Tests reach the test entries of the floors (fakes, the test API, the render helper, fixtures).
   {
     from: { file: { categories: 'test' } },
@@ -83,12 +93,12 @@ const policies = [
   // Outside packages: everything, except what only one floor may use.
   { allow: { to: { module: { origin: ['external', 'core'] } } } },
   {
-    from: { element: { types: ['services', 'data', 'ui', 'ordering', ...features, 'app', 'app-leaf'] } },
+    from: { element: { types: ['services', 'data', 'ui', 'ordering', ...features, 'app'] } },
     disallow: { to: { module: { origin: 'external', source: nativeSdks } } },
     message: 'Floor rule "native-sdk-in-platform": only platform/ imports native or cloud SDKs ({{ dependency.source }}).',
   },
   {
-    from: { element: { types: ['ui', 'ordering', ...features, 'app', 'app-leaf'] } },
+    from: { element: { types: ['ui', 'ordering', ...features, 'app'] } },
     disallow: { to: { module: { origin: 'external', source: graphqlClient } } },
     message: 'Floor rule "graphql-in-services-and-data": only services/ and data/ use the GraphQL client.',
   },

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import type { AccountStackParamList } from '../app/navigation/routes';
 import { MeContext } from '../data';
 import { PauseScreen } from '../deliveries';
-import { EditPaymentScreen } from '../shop';
+import { EditPaymentScreen } from '../payments';
 import { stackHeaderOptions } from '../ui';
 import {
   AboutYouScreen,

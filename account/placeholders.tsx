@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../ui';
 
-// Stand-ins for the guest, sign-up and account screens, and the payment
-// screens of the account stack.
+// Stand-ins for the guest, sign-up and account screens.
 export const GuestAccountScreen = placeholderScreen(
   'Account',
   'Signing in or creating an account will be here.',
@@ -22,25 +21,9 @@ export const CloseAccountPasswordScreen = placeholderScreen(
   'Close account',
   'Confirming the closing with your password will be here.',
 );
-export const PaymentScreen = placeholderScreen(
-  'Payment details',
-  'Your saved card and gift vouchers will be here.',
-);
 export const AboutYouScreen = placeholderScreen(
   'About you',
   'Your answers about how you cook and eat will be here.',
-);
-export const EditCommunicationScreen = placeholderScreen(
-  'Hear from us',
-  'Your e-mail preferences will be here.',
-);
-export const RedeemGiftCardScreen = placeholderScreen(
-  'Redeem a voucher code',
-  'Redeeming a gift voucher will be here.',
-);
-export const EditNotificationsScreen = placeholderScreen(
-  'App notifications',
-  'Your delivery and order reminders will be here.',
 );
 export const ContactScreen = placeholderScreen(
   'Contact us',

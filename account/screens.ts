@@ -28,21 +28,18 @@ export const CloseAccountPasswordScreen = lazyScreen(
   () => import('./placeholders'),
   'CloseAccountPasswordScreen',
 );
-export const PaymentScreen = lazyScreen(() => import('./placeholders'), 'PaymentScreen');
+// The payment screens of this stack are the payments feature's own.
+export { PaymentScreen, RedeemGiftCardScreen } from '../payments';
 export const DeliveryInfoScreen = lazyScreen(() => import('./address/DeliveryInfoScreen'), 'DeliveryInfoScreen');
 export const EditPostcodeScreen = lazyScreen(() => import('./address/EditPostcodeScreen'), 'EditPostcodeScreen');
 export const EditDeliveryScreen = lazyScreen(() => import('./address/EditDeliveryScreen'), 'EditDeliveryScreen');
 export const AboutYouScreen = lazyScreen(() => import('./placeholders'), 'AboutYouScreen');
 export const EditCommunicationScreen = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./preferences/EditCommunicationScreen'),
   'EditCommunicationScreen',
 );
-export const RedeemGiftCardScreen = lazyScreen(
-  () => import('./placeholders'),
-  'RedeemGiftCardScreen',
-);
 export const EditNotificationsScreen = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./preferences/EditNotificationsScreen'),
   'EditNotificationsScreen',
 );
 export const ContactScreen = lazyScreen(() => import('./placeholders'), 'ContactScreen');

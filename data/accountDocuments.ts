@@ -153,3 +153,42 @@ export const ChangeTelephoneMutation = gql`
     }
   }
 `;
+
+export const CommunicationPreferencesQuery = gql`
+  query {
+    me {
+      communication_preferences {
+        veg_help_email
+        feedback_email
+        order_updated_email
+        new_products_email
+        events_competitions_email
+        order_notification
+        delivery_notification
+        promotional_notification
+      }
+    }
+  }
+`;
+
+export const EmailPreferencesMutation = gql`
+  mutation ($prefs: CommunicationPreferencesRequest!) {
+    set_communication_preferences(prefs: $prefs) {
+      veg_help_email
+      feedback_email
+      order_updated_email
+      new_products_email
+      events_competitions_email
+    }
+  }
+`;
+
+export const NotificationPreferencesMutation = gql`
+  mutation ($prefs: CommunicationPreferencesRequest!) {
+    set_communication_preferences(prefs: $prefs) {
+      order_notification
+      delivery_notification
+      promotional_notification
+    }
+  }
+`;

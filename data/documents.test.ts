@@ -1,5 +1,4 @@
 import {
-  buildSchema,
   Kind,
   NoUnusedFragmentsRule,
   NoUnusedVariablesRule,
@@ -8,10 +7,11 @@ import {
   type DocumentNode,
 } from 'graphql';
 
-import { typeDefs } from '../server/schema';
+import { createGraphqlHandler } from '../server/graphql';
 import * as data from './index';
 
-const schema = buildSchema(typeDefs);
+// The schema the test API serves: its base types with every area's extensions.
+const { schema } = createGraphqlHandler().getEnveloped({});
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && 'kind' in value && value.kind === Kind.DOCUMENT;

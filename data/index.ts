@@ -84,6 +84,9 @@ export {
   ChangeCustomerNameMutation,
   ChangeEmailMutation,
   ChangeTelephoneMutation,
+  CommunicationPreferencesQuery,
+  EmailPreferencesMutation,
+  NotificationPreferencesMutation,
   PostcodeLookupQuery,
   ProfileQuery,
   SendPasswordResetTokenMutation,
@@ -111,6 +114,7 @@ export {
   ChangeCardMutation,
   CheckoutMutation,
   PayMutation,
+  RedeemGiftCardMutation,
   ThreeDsDdcQuery,
 } from './paymentDocuments';
 export type { PaymentMutation, PaymentRequests } from './usePaymentRequests';

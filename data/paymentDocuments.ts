@@ -94,3 +94,13 @@ export const AuthenticateGiftCardPaymentMutation = gql`
     }
   }
 `;
+
+export const RedeemGiftCardMutation = gql`
+  mutation ($code: String!) {
+    giftCardResponse: redeem_gift_card(secret_code: $code) {
+      error
+      newBalance: new_balance
+      success
+    }
+  }
+`;

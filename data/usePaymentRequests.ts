@@ -9,6 +9,7 @@ import {
   ChangeCardMutation,
   CheckoutMutation,
   PayMutation,
+  RedeemGiftCardMutation,
   ThreeDsDdcQuery,
 } from './paymentDocuments';
 
@@ -34,9 +35,11 @@ export type PaymentRequests = {
   readonly queryDdc: () => Promise<unknown>;
   /** The answer's data of one payment mutation; a failed request rejects. */
   readonly send: (mutation: PaymentMutation, variables: Record<string, unknown>) => Promise<unknown>;
+  /** The answer's data of `redeem_gift_card` for a voucher code; a failed request rejects. */
+  readonly redeemGiftCard: (code: string) => Promise<unknown>;
 };
 
-/** The payment flow's requests; nothing of them is cached, as they carry card data and secrets. */
+/** The payment flow's and the voucher redemption's requests; nothing of them is cached, as they carry card data and secrets. */
 export function usePaymentRequests(): PaymentRequests {
   const client = useApolloClient();
   return useMemo(
@@ -46,6 +49,10 @@ export function usePaymentRequests(): PaymentRequests {
         const document = MUTATIONS.get(mutation);
         if (!document) throw new Error(`Unknown payment request ${mutation}`);
         const answer = await client.mutate({ mutation: document, variables, fetchPolicy: 'no-cache' });
+        return answer.data ?? null;
+      },
+      redeemGiftCard: async (code) => {
+        const answer = await client.mutate({ mutation: RedeemGiftCardMutation, variables: { code }, fetchPolicy: 'no-cache' });
         return answer.data ?? null;
       },
     }),

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts, sizes } from '../ui';
+import { cardBrandImages } from './cardBrandImages';
 
 export type CardBrandsProps = {
   /** The accepted cards' logos, in order. */
@@ -9,7 +10,7 @@ export type CardBrandsProps = {
 };
 
 /** The secure-payment banner and the logos of the accepted cards. */
-export function CardBrands({ logos = [] }: CardBrandsProps) {
+export function CardBrands({ logos = [...cardBrandImages.values()] }: CardBrandsProps) {
   const width = sizes.formWidth - 2 * sizes.space;
   return (
     <View style={styles.box} testID="CardBrands">

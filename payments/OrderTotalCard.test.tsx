@@ -144,7 +144,7 @@ describe('checkoutOrderMap', () => {
     const item = itemOf(apiVoucher);
     expect(checkoutOrderMap(item, 'giftVoucher')).toMatchObject({
       type: 'giftVoucher',
-      items: [item],
+      items: [{ quantity: 0, product: { id: 90, name: 'Gift voucher', sku: 'SERGIFTCARD25', price: '10.00' } }],
       subTotal: 10,
       deliveryCharge: '0',
       numberOfItems: 1,
@@ -153,17 +153,25 @@ describe('checkoutOrderMap', () => {
     });
   });
 
-  test('an order keeps its items, totals and date', () => {
+  test('an order keeps its items, totals and date, as plain values the navigation state can hold', () => {
     const order = orderOf({ total: '25.10', delivery_charge: '1.50', discount: '1.00' }, [line(apiBox(), 2, '40.00')]);
-    expect(checkoutOrderMap(order, 'checkout')).toMatchObject({
+    const mapped = checkoutOrderMap(order, 'checkout');
+    expect(mapped).toMatchObject({
       type: 'checkout',
-      items: order.items,
+      items: [
+        {
+          quantity: 2,
+          total: '40.00',
+          product: { fullName: order.items[0].product.fullName, content: { tags: ['veg-box'], boxContentsList: [{ contents: [{ name: 'Carrots' }] }] } },
+        },
+      ],
       subTotal: 23.6,
       total: '25.10',
       discount: '1.00',
-      deliveryDate: order.deliveryDate,
+      deliveryDate: '2026-03-05T00:00:00.000Z',
       deliveryCharge: '0',
       numberOfItems: 1,
     });
+    expect(JSON.parse(JSON.stringify(mapped))).toEqual(mapped);
   });
 });

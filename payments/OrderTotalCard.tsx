@@ -1,13 +1,28 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatDate, isBoxProduct, MeContext, toGbp, type OrderItem, type User } from '../data';
+import { formatDate, isBoxProduct, MeContext, toGbp, type BoxContentsLine, type User } from '../data';
 import { RemoteConfig } from '../services';
 import { colors, fonts, sizes } from '../ui';
 import { Accordion } from './Accordion';
 import { BoxContentsSlot } from './BoxContentsSlot';
 import { getMinimumSpend } from './getMinimumSpend';
 import { fromPence, toPence } from './pence';
+
+/** What the card reads of one item: a delivery's `OrderItem` or a `CheckoutOrder`'s line. */
+export type SummaryItem = {
+  readonly quantity: number;
+  readonly total: string | null;
+  readonly product: {
+    readonly id: number;
+    readonly name: string;
+    readonly fullName: string;
+    readonly content: {
+      readonly tags: readonly string[];
+      readonly boxContentsList: readonly { readonly contents: readonly BoxContentsLine[] }[];
+    };
+  };
+};
 
 /** What the card reads of a delivery's `Order` or of a `CheckoutOrder`. */
 export type SummaryOrder = {
@@ -16,9 +31,10 @@ export type SummaryOrder = {
   readonly subTotal: number;
   readonly discount: string | null;
   readonly deliveryCharge: string | number | null;
-  readonly deliveryDate: Date | null | undefined;
+  /** An instant, or an ISO text in a `CheckoutOrder`. */
+  readonly deliveryDate: Date | string | null | undefined;
   readonly numberOfItems: number;
-  readonly items: readonly OrderItem[];
+  readonly items: readonly SummaryItem[];
   readonly isMinspendMet: boolean;
   readonly isMinspendMeatMet: boolean;
 };
@@ -72,7 +88,7 @@ function Row({
   );
 }
 
-function ItemList({ items }: { items: readonly OrderItem[] }) {
+function ItemList({ items }: { items: readonly SummaryItem[] }) {
   const BoxContentsText = useContext(BoxContentsSlot);
   return (
     <View>

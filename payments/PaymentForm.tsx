@@ -19,6 +19,7 @@ import { ApplePayBlock, type ApplePayState } from './ApplePayBlock';
 import type { CheckoutOrder } from './checkoutOrderMap';
 import { errorMessages } from './errorMessages';
 import { OrderTotalCard } from './OrderTotalCard';
+import { RedeemGiftCardForm } from './RedeemGiftCardForm';
 import { toPence } from './pence';
 import { useApplePayStatus } from './useApplePayStatus';
 import { useWorldpay } from './useWorldpay';
@@ -142,6 +143,7 @@ export function PaymentForm({
               <Text style={fonts.normal}>
                 If you have a gift e-voucher, please enter your code below to add to your account balance.
               </Text>
+              <RedeemGiftCardForm />
             </View>
           ) : null}
         </View>

@@ -9,4 +9,4 @@ export type { AccordionProps } from './Accordion';
 export { Accordion } from './Accordion';
 export type { BoxContentsTextProps } from './BoxContentsSlot';
 export { BoxContentsSlot } from './BoxContentsSlot';
-export { EditPaymentScreen } from './screens';
+export { EditPaymentScreen, PaymentScreen, RedeemGiftCardScreen } from './screens';

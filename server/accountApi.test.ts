@@ -176,3 +176,21 @@ describe('profile changes', () => {
     expect(forbidden.errors?.[0].extensions?.code).toBe('FORBIDDEN');
   });
 });
+
+test('set_communication_preferences merges the flags sent and keeps the rest', async () => {
+  const token = await demo();
+  const READ = '{ me { communication_preferences { veg_help_email new_products_email order_notification } } }';
+  const before = (await send(token, READ)).data?.me as { communication_preferences: Record<string, boolean> };
+  const SET = `mutation ($prefs: CommunicationPreferencesRequest!) {
+    set_communication_preferences(prefs: $prefs) { veg_help_email new_products_email order_notification } }`;
+  const answer = await send(token, SET, { prefs: { new_products_email: true, third_party_uploads: true } });
+  expect(answer.data?.set_communication_preferences).toEqual({
+    ...before.communication_preferences,
+    new_products_email: true,
+  });
+  expect((await send(token, READ)).data?.me).toEqual({
+    communication_preferences: { ...before.communication_preferences, new_products_email: true },
+  });
+  const refused = await send(await guest(), SET, { prefs: { new_products_email: true } });
+  expect(refused.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+});

@@ -32,6 +32,20 @@ export const accountTypeDefs = /* GraphQL */ `
     change_customer_name(request: ChangeCustomerNameRequest!): MutationResult
     set_password(password: String!): MutationResult
     change_telephone(request: ChangeTelephoneRequest!): MutationResult
+    "Merges the flags sent into the customer's preferences; answers the whole record."
+    set_communication_preferences(prefs: CommunicationPreferencesRequest!): CommunicationPreferences
+  }
+
+  input CommunicationPreferencesRequest {
+    events_competitions_email: Boolean
+    new_products_email: Boolean
+    veg_help_email: Boolean
+    feedback_email: Boolean
+    order_updated_email: Boolean
+    order_notification: Boolean
+    delivery_notification: Boolean
+    promotional_notification: Boolean
+    third_party_uploads: Boolean
   }
 
   type Nothing {
@@ -308,6 +322,23 @@ function aboutRefusal(request: AboutInput): string | null {
   return null;
 }
 
+type Preferences = NonNullable<MeRecord['communication_preferences']>;
+
+const NO_PREFERENCES: Preferences = {
+  events_competitions_email: false,
+  new_products_email: false,
+  veg_help_email: false,
+  feedback_email: false,
+  order_updated_email: false,
+  order_notification: false,
+  delivery_notification: false,
+  promotional_notification: false,
+  third_party_uploads: false,
+};
+
+// Only these keys are copied from a request: nothing else reaches the record.
+const PREFERENCE_FLAGS = Object.keys(NO_PREFERENCES) as readonly (keyof Preferences)[];
+
 let nextCustomerId = 80001;
 
 /** A customer just signed up: no card, nothing ordered, the postcode's day and team. */
@@ -351,6 +382,7 @@ function newCustomer(request: SignupInput, area: PostcodeArea): MeRecord {
       order_notification: true,
       delivery_notification: true,
       promotional_notification: false,
+      third_party_uploads: false,
     },
     cards: [],
     pause_intervals: [],
@@ -497,6 +529,22 @@ export const accountResolvers = {
       if (args.password.length < MIN_PASSWORD) return refused('The password must have 8 characters or more');
       context.accounts.setCredentials(record.id, { password: args.password });
       return done;
+    },
+
+    set_communication_preferences: (
+      _parent: unknown,
+      args: { prefs: Readonly<Record<string, boolean | null | undefined>> },
+      context: ApiContext,
+    ) => {
+      const record = customerRecord(context);
+      const merged: Record<string, boolean> = { ...NO_PREFERENCES, ...record.communication_preferences };
+      for (const key of PREFERENCE_FLAGS) {
+        const value = args.prefs[key];
+        if (typeof value === 'boolean') merged[key] = value;
+      }
+      const preferences = merged as Preferences;
+      replace(context, { ...record, communication_preferences: preferences });
+      return preferences;
     },
 
     change_telephone: (

@@ -1,7 +1,7 @@
 import { constants, createCipheriv, createPublicKey, publicEncrypt, randomBytes } from 'node:crypto';
 
 import { CSE_TEST_PUBLIC_KEY } from './cseTestKey';
-import { TEST_CARDS } from './paymentsApi';
+import { SEEDED_GIFT_CARDS, TEST_CARDS } from './paymentsApi';
 import { startServer, type RunningServer } from './startServer';
 import { CLIENT_HEADERS, FIRST, SECOND, tokenFor } from './testClient';
 
@@ -149,6 +149,34 @@ describe('payments API', () => {
     expect(result.gift_cards[0].secret_code).toMatch(/^[A-Z0-9]{4}(-[A-Z0-9]{4}){3}$/);
     const refused = await gql(token, BUY, { b: { amount: 10, quantity: 1 }, p: apple('refuse') });
     expect(refused.data?.buy_gift_cards).toMatchObject({ gift_cards: [], pay_result: { success: false } });
+  });
+
+  const REDEEM = 'mutation ($code: String!) { giftCardResponse: redeem_gift_card(secret_code: $code) { error newBalance: new_balance success } }';
+  const redeem = async (token: string, code: string) => (await gql(token, REDEEM, { code })).data?.giftCardResponse;
+
+  test('vouchers are redeemed once onto the balance; used, unknown and guest redemptions are refused by code', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...SECOND });
+    expect(await redeem(token, SEEDED_GIFT_CARDS.pounds25.toLowerCase())).toEqual({ success: true, error: null, newBalance: 28.2 });
+    expect(await redeem(token, SEEDED_GIFT_CARDS.pounds10)).toEqual({ success: true, error: null, newBalance: 38.2 });
+    expect(await redeem(token, SEEDED_GIFT_CARDS.pounds25)).toMatchObject({ success: false, error: 'GIFT_CARD_NOT_ACTIVE' });
+    expect(await redeem(token, SEEDED_GIFT_CARDS.used)).toMatchObject({ success: false, error: 'GIFT_CARD_NOT_ACTIVE' });
+    expect(await redeem(token, 'AAAA-BBBB-CCCC-DDDD')).toMatchObject({ success: false, error: 'GIFT_CARD_NOT_FOUND' });
+    const guest = await tokenFor(server.url, { type: 'anon' });
+    expect(await redeem(guest, SEEDED_GIFT_CARDS.pounds10)).toMatchObject({ success: false, error: 'NOT_LOGGED_IN' });
+    // A reset brings the seeded vouchers back.
+    await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(await redeem(token, SEEDED_GIFT_CARDS.pounds25)).toMatchObject({ success: true });
+  });
+
+  test('bought vouchers can be redeemed once paid, not while their challenge is open', async () => {
+    const token = await tokenFor(server.url, { type: 'app', ...FIRST });
+    const apple = (outcome?: string) => ({ accept: 'text/html', worldpay_ddc_session_id: '', worldpay_return_url: '', apple_pay_token: JSON.stringify({ paymentData: outcome ? { outcome } : {} }) });
+    const paid = await gql(token, BUY, { b: { amount: 15, quantity: 1 }, p: apple() });
+    const [card] = (paid.data?.buy_gift_cards as { gift_cards: { secret_code: string }[] }).gift_cards;
+    expect(await redeem(token, card.secret_code)).toMatchObject({ success: true, newBalance: 15 });
+    const open = await gql(token, BUY, { b: { amount: 15, quantity: 1 }, p: apple('challenge') });
+    const [pending] = (open.data?.buy_gift_cards as { gift_cards: { secret_code: string }[] }).gift_cards;
+    expect(await redeem(token, pending.secret_code)).toMatchObject({ success: false, error: 'GIFT_CARD_NOT_ACTIVE' });
   });
 
   test('guests are refused', async () => {

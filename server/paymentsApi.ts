@@ -38,6 +38,16 @@ export const paymentsTypeDefs = /* GraphQL */ `
       auth_request: AuthenticatePaymentRequest!
       gift_cards: [GiftCardIdRequest]
     ): AuthenticateGiftCardResult
+    "Adds an active voucher's amount to the customer's balance, once."
+    redeem_gift_card(secret_code: String!): RedeemGiftCardResult
+  }
+
+  type RedeemGiftCardResult {
+    success: Boolean
+    "A result code: GIFT_CARD_NOT_FOUND, GIFT_CARD_NOT_ACTIVE, NOT_LOGGED_IN."
+    error: String
+    "Pounds, the balance after the redemption."
+    new_balance: Float
   }
 
   type ThreeDsDdc {
@@ -172,14 +182,58 @@ export type PaymentState = {
 
 const states = new WeakMap<AccountStore, PaymentState>();
 
+/** Demo vouchers (README): two to redeem and one that was redeemed already. */
+export const SEEDED_GIFT_CARDS = {
+  pounds25: 'GIFT-2500-TEST-CODE',
+  pounds10: 'GIFT-1000-TEST-CODE',
+  used: 'USED-1000-TEST-CODE',
+} as const;
+
+function seededGiftCards(): Map<string, BoughtGiftCard> {
+  const seeded: [string, number, BoughtGiftCard['status']][] = [
+    [SEEDED_GIFT_CARDS.pounds25, 2500, 'active'],
+    [SEEDED_GIFT_CARDS.pounds10, 1000, 'active'],
+    [SEEDED_GIFT_CARDS.used, 1000, 'redeemed'],
+  ];
+  return new Map(
+    seeded.map(([secretCode, amountPence, status]) => [
+      secretCode,
+      { secretCode, giftCardId: randomUUID(), amountPence, buyerId: '', status },
+    ]),
+  );
+}
+
+const freshState = (): PaymentState => ({ ddcTokens: new Map(), sessions: new Set(), pending: new Map(), giftCards: seededGiftCards() });
+
 /** The payment records of one server, found through its account store. */
 export function paymentState(accounts: AccountStore): PaymentState {
   let state = states.get(accounts);
   if (!state) {
-    state = { ddcTokens: new Map(), sessions: new Set(), pending: new Map(), giftCards: new Map() };
+    state = freshState();
     states.set(accounts, state);
   }
   return state;
+}
+
+/** Back to the seeded vouchers, with no sessions or payments open (the control reset). */
+export function resetPaymentState(accounts: AccountStore): void {
+  states.set(accounts, freshState());
+}
+
+const toPence = (balance: string): number => Math.round(Number(balance) * 100) || 0;
+
+/** A voucher's amount onto the signed-in customer's balance; the code is looked up as typed, upper-cased. */
+function redeemGiftCard(context: ApiContext, secretCode: string) {
+  if (context.account.kind !== 'customer') return { success: false, error: 'NOT_LOGGED_IN', new_balance: null };
+  const record = context.accounts.me(context.account.id);
+  if (record === null) return { success: false, error: 'NOT_LOGGED_IN', new_balance: null };
+  const card = paymentState(context.accounts).giftCards.get(secretCode.trim().toUpperCase());
+  if (!card) return { success: false, error: 'GIFT_CARD_NOT_FOUND', new_balance: null };
+  if (card.status !== 'active') return { success: false, error: 'GIFT_CARD_NOT_ACTIVE', new_balance: null };
+  card.status = 'redeemed';
+  const balance = toPence(record.balance) + card.amountPence;
+  context.accounts.replace(context.account.id, { ...record, balance: (balance / 100).toFixed(2) });
+  return { success: true, error: null, new_balance: balance / 100 };
 }
 
 /** Test cards (README): the number decides the outcome; any other valid number succeeds. */
@@ -413,6 +467,8 @@ export const paymentsResolvers = {
         .filter((card): card is BoughtGiftCard => card !== undefined && card.buyerId === context.account.id);
       return { auth_result: auth, gift_cards: cards.map(giftCardRecord) };
     },
+    redeem_gift_card: (_p: unknown, args: { secret_code: string }, context: ApiContext) =>
+      redeemGiftCard(context, args.secret_code),
   },
 };
 

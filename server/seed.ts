@@ -62,6 +62,8 @@ export type MeRecord = Readonly<{
     order_notification: boolean;
     delivery_notification: boolean;
     promotional_notification: boolean;
+    /** Consent to share with partners, given at sign-up or in the preferences. */
+    third_party_uploads?: boolean;
   }> | null;
   cards: readonly Readonly<{
     brand: string;
@@ -223,7 +225,7 @@ function firstCustomer(email: string, now: Date): MeRecord {
       delivery_notification: true,
       promotional_notification: false,
     },
-    cards: [cardExpiring(now, 'visa', '************4242', 3, 8)],
+    cards: [cardExpiring(now, 'VISA', '************4242', 3, 8)],
     buckets: [{ name: 'etas' }, { name: 'delivery-charge-capped' }],
     delivery_charge_rules: { amount: '1.50', cap: '40.00' },
     referrer_code: 'HANNAH2718',
@@ -376,7 +378,7 @@ function thirdCustomer(email: string, now: Date): MeRecord {
       delivery_notification: true,
       promotional_notification: false,
     },
-    cards: [cardExpiring(now, 'visa', '************1881', 1, 11)],
+    cards: [cardExpiring(now, 'VISA', '************1881', 1, 11)],
     buckets: [{ name: 'default' }],
     delivery_charge_rules: { amount: '1.50', cap: '0' },
     referrer_code: 'MEGAN3302',

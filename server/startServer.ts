@@ -10,7 +10,7 @@ import { createGraphqlHandler, describeOperation } from './graphql';
 import { applyCors, BodyTooLarge, header, mediaType, readBody, sendJson } from './http';
 import { isRecord, own, parseJson } from './json';
 import { createMediaHandler } from './media';
-import { handlePaymentPage } from './paymentsApi';
+import { handlePaymentPage, resetPaymentState } from './paymentsApi';
 import { parseOverrides } from './remoteConfig';
 import { createRequestLog, type RequestInfo, type RequestLog, type RequestShape } from './requestLog';
 import { requestContext } from './resolvers';
@@ -229,6 +229,7 @@ async function control(
     state.tokens.forgetRevoked();
     state.log.clear();
     state.accounts.reset();
+    resetPaymentState(state.accounts);
     sendJson(response, 200, { reset: true });
     return;
   }

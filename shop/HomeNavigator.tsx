@@ -2,10 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../app/navigation/routes';
 import { stackHeaderOptions } from '../ui';
-// The customer's first screen: drawn from the start chunk, not loaded lazily.
-import { HomeScreen } from './placeholders';
 import { productScreens } from './productScreens';
-import { EditPaymentScreen } from './screens';
+import { EditPaymentScreen, HomeScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -7,11 +7,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../app/AppContext';
-import { MeContext, OrderItem, type Product } from '../data';
+import { MeContext } from '../data';
 import { fonts, sizes, TexturedButton } from '../ui';
-import type { ProductCollection } from './categoryTypes';
-import { ProductListItem } from './rows/ProductListItem';
-import { useShopNavigation } from './useShopNavigation';
+import { ProductList as RealProductList, type ProductListProps } from './list/ProductList';
 
 /** The shell's time-out notice ("Try again" only with `onPress`); it lives in app/, which this folder may not import. */
 export function TimeoutContents({ onPress }: { onPress?: () => void }) {
@@ -37,42 +35,16 @@ export function TimeoutCard() {
   );
 }
 
-export type ProductListProps = {
-  products?: ReadonlyMap<string, Product>;
-  description?: string;
-  emptyText?: string;
-  note?: string;
-  promotion?: ProductCollection | null;
-  useBoxSelector?: boolean;
-  useFilter?: boolean;
-  useRecipe?: boolean;
-  useTagSelector?: boolean;
-  useXmasContents?: boolean;
-};
-
-/** The product list: here only its note, its rows and its empty text. */
-export function ProductList({ products = new Map(), emptyText, note }: ProductListProps) {
-  const navigation = useShopNavigation();
-  const { nextEditableSlot, subscriptions, xmasDeliverySlot } = useContext(MeContext);
-  const list = [...products.values()];
-  return (
-    <View testID="productList">
-      {note ? <Text style={[fonts.normal, styles.note]}>{note}</Text> : null}
-      {list.length === 0 ? <Text style={[fonts.normal, styles.note]}>{emptyText ?? ''}</Text> : null}
-      {list.map((product, index) => (
-        <ProductListItem
-          key={`${product.slug ?? ''}-${index}`}
-          index={index}
-          item={OrderItem({ product, nextEditableSlot, subscriptions, xmasDeliverySlot })}
-          isAddable
-          onItemPress={() => navigation.navigate('Product Detail', { slug: product.slug ?? '', title: product.fullName })}
-        />
-      ))}
-    </View>
-  );
+/** The real list, laid out inside the category screen's own scroll (its sticky header). */
+export function ProductList(props: ProductListProps) {
+  return <RealProductList scrollEnabled={false} {...props} />;
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: sizes.margin, gap: sizes.margin },
-  note: { margin: sizes.margin },
 });
+
+/** Deliveries' paused card is not offered yet; until it is, a pause shows no card of its own here. */
+export function DeliveriesPausedCard(_props: { hideIfNotNext?: boolean }) {
+  return null;
+}

@@ -1,27 +1,13 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../services';
-import { colors, fonts, sizes, TexturedButton } from '../../ui';
+import { colors, sizes, TexturedButton } from '../../ui';
+import { EmailPreferencesForm } from '../preferences/EmailPreferencesForm';
 import { Logo } from '../signIn/Logo';
 import { LogoHeader } from '../signIn/LogoHeader';
 import { SignUpContext } from '../SignUpContext';
 import { StepIndicator } from './StepIndicator';
-
-/**
- * Stands in for the e-mail preferences form in its sign-up mode until that form
- * is built; its "Skip" ends the step as the form's will.
- */
-function PreferencesFormStandIn({ onDone }: { onDone: () => void }) {
-  return (
-    <View style={styles.standIn}>
-      <Text style={styles.centred}>Choosing which e-mails you get from us will be here.</Text>
-      <Pressable role="button" testID="skipPreferences" style={styles.skip} onPress={onDone}>
-        <Text style={fonts.underline}>Skip</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** "Communication": the last sign-up step, which keeps the new customer until "Start shopping". */
 export function EmailPreferencesScreen() {
@@ -33,7 +19,11 @@ export function EmailPreferencesScreen() {
       <View style={styles.done}>
         <Logo type="success" width={sizes.formWidth} />
         <View style={{ marginTop: sizes.height / 10 }}>
-          <TexturedButton title="Start shopping" width={0.8 * sizes.formWidth} onPress={() => setIsInSignUp?.(false)} />
+          <TexturedButton
+            title="Start shopping"
+            testID="submitButton"
+            width={0.8 * sizes.formWidth}
+            onPress={() => setIsInSignUp?.(false)} />
         </View>
       </View>
     );
@@ -44,22 +34,30 @@ export function EmailPreferencesScreen() {
     setDone(true);
   };
 
+  // "Save" sends, "Skip" does not; neither waits for an answer.
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.contents}>
-      <LogoHeader title="PREFERENCES" imageWidth={200} />
-      <StepIndicator steps={3} current={2} />
-      <Text style={styles.centred}>We’d love to keep you updated about the things you’re interested in.</Text>
-      <Text style={styles.centred}>Tick your email preferences below.</Text>
-      <PreferencesFormStandIn onDone={finish} />
-    </ScrollView>
+    <View style={styles.page}>
+      <EmailPreferencesForm
+        isInSignUp
+        cancelText="Skip"
+        onCancel={finish}
+        onSubmit={finish}
+        header={
+          <View style={styles.header}>
+            <LogoHeader title="PREFERENCES" imageWidth={200} />
+            <StepIndicator steps={3} current={2} />
+            <Text style={styles.centred}>We’d love to keep you updated about the things you’re interested in.</Text>
+            <Text style={styles.centred}>Tick your email preferences below.</Text>
+          </View>
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  contents: { paddingTop: sizes.headerHeight, paddingBottom: sizes.margin },
+  page: { flex: 1, backgroundColor: colors.background, paddingTop: sizes.headerHeight },
+  header: { marginBottom: sizes.margin },
   centred: { textAlign: 'center', marginHorizontal: sizes.formMarginHorizontal },
-  standIn: { marginTop: sizes.space4X, alignItems: 'center' },
-  skip: { marginTop: sizes.margin, minHeight: 40, justifyContent: 'center' },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary.background },
 });

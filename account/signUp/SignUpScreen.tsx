@@ -15,6 +15,7 @@ import {
   type InputDefinition,
 } from '../../ui';
 import { OnboardingCancelFooter } from '../postcode/OnboardingCancelFooter';
+import { PrivacyPolicyLink } from '../preferences/PrivacyPolicyLink';
 import { LogoHeader } from '../signIn/LogoHeader';
 import { SignUpContext } from '../SignUpContext';
 import { StepIndicator } from './StepIndicator';
@@ -130,6 +131,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'Sign up'>) {
               To fulfil your order, we share relevant data with our delivery team and payment provider. If you say
               &apos;yes&apos; to emails, we will let you know about products and events.
             </Text>
+            <PrivacyPolicyLink />
           </View>
         }
       />

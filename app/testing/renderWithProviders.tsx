@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { defaultMeContextValue, MeContext, type MeContextValue } from '../../data';
@@ -83,9 +83,12 @@ export function renderWithProviders(ui: ReactElement | ScreenComponent, options:
   function Root() {
     const [appAlert, setAppAlert] = useState(state.appAlert);
     const [app, setApp] = useState<Partial<AppContextValue>>(options.app ?? {});
-    state.appAlert = appAlert;
-    state.setAppAlert = setAppAlert;
-    state.setApp = (change) => setApp((current) => ({ ...current, ...change }));
+    // The test reads and drives this state from outside React: hand it over after each commit.
+    useLayoutEffect(() => {
+      state.appAlert = appAlert;
+      state.setAppAlert = setAppAlert;
+      state.setApp = (change) => setApp((current) => ({ ...current, ...change }));
+    });
     const screen = (props: object) => {
       const Component = ui as ComponentType<object>;
       const drawn = typeof ui === 'function' ? <Component {...props} /> : ui;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { platform } from '../../platform';
-import { siteUrl } from '../../platform/settings';
+import { platform, siteUrl } from '../../platform';
 import { BottomSheetModal, colors, fonts, MarkDownText, sizes } from '../../ui';
 import type { DeliveryInfo } from './deliveryCardInfo';
 

@@ -13,7 +13,7 @@ import {
   StatusIconSuccess,
   StatusIconWarning,
 } from './StatusIcons';
-import { usePauseModal } from './usePauseModalStandIn';
+import { usePauseModal } from '../pause/usePauseModal';
 
 const SUBTOTAL_SIZE = 15;
 

@@ -11,18 +11,25 @@ const textOf = (record: Record<string, unknown>, key: string): string | undefine
   return typeof value === 'string' ? value : undefined;
 };
 
-let parsed: { raw: string; record: unknown } | null = null;
+const parsed = new Map<string, { raw: string; record: unknown }>();
 
-/** The "delivery_card_info" record, parsed once per value, so an unreadable one is reported once. */
-function infoRecord(): unknown {
-  const raw = RemoteConfig.getValue('delivery_card_info');
-  if (parsed === null || parsed.raw !== raw) parsed = { raw, record: RemoteConfig.getValueByJson('delivery_card_info') };
-  return parsed.record;
+/** A remote-configuration JSON record, parsed once per value, so an unreadable one is reported once. */
+function infoRecord(configKey: string): unknown {
+  const raw = RemoteConfig.getValue(configKey);
+  let held = parsed.get(configKey);
+  if (held === undefined || held.raw !== raw) {
+    held = { raw, record: RemoteConfig.getValueByJson(configKey) };
+    parsed.set(configKey, held);
+  }
+  return held.record;
 }
 
-/** The entry named `key`, or null when the record has none. */
-export function deliveryCardInfo(key: string): DeliveryInfo | null {
-  const record = infoRecord();
+/** The entry named `key` of "delivery_card_info", or null when the record has none. */
+export const deliveryCardInfo = (key: string): DeliveryInfo | null => configInfo('delivery_card_info', key);
+
+/** The explanation `key` of the remote-configuration record `configKey`, or null when it has none. */
+export function configInfo(configKey: string, key: string): DeliveryInfo | null {
+  const record = infoRecord(configKey);
   if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, key)) return null;
   const entry = record[key];
   if (!isRecord(entry)) return null;

@@ -9,8 +9,7 @@ import { isRecipeType, MeContext } from '../../data';
 import type { OrderItem, Product } from '../../data';
 import { useSubscriptionModal } from '../../ordering';
 import { useOneOffPurchaseModal } from '../../payments';
-import { CheckBoxInput, colors, defaultInput, fonts, MarkDownText, sizes, TextSelector } from '../../ui';
-import type { InputDefinition } from '../../ui';
+import { colors, fonts, MarkDownText, sizes, TextSelector } from '../../ui';
 import type { ProductCollection } from '../categoryTypes';
 import { RecommendedProducts } from '../product/RecommendedProducts';
 import { ProductListItem } from '../rows/ProductListItem';
@@ -38,6 +37,8 @@ export type ProductListProps = {
   useXmasContents?: boolean;
   /** What the screen draws above the list, inside the list's own scroll. */
   listHeader?: ReactElement | null;
+  /** False inside a screen that scrolls itself (a sticky header): the list then only lays out its rows. */
+  scrollEnabled?: boolean;
 };
 
 const NO_PRODUCTS: ReadonlyMap<string, Product> = new Map();
@@ -49,7 +50,7 @@ const SORT_WIDTH = 180;
 const SORT_HEIGHT = 30;
 const SORT_FONT = 14;
 
-const inStockInput: InputDefinition = { ...defaultInput, key: 'inStock', label: 'In Stock', type: 'checkbox', uneditable: false };
+const CHECKBOX_SIZE = 28;
 const sortItemsList = productSortOptions.map(({ label, value }) => ({ label, value }));
 const isKit = (product: Product) => product.type === 'RECIPE_KIT' || product.type === 'REGULAR_KIT';
 
@@ -114,6 +115,7 @@ export function ProductList({
   useTagSelector = false,
   useXmasContents = false,
   listHeader = null,
+  scrollEnabled = true,
 }: ProductListProps) {
   const me = useContext(MeContext);
   const { user, nextEditableSlot, subscriptions, xmasDeliverySlot } = me;
@@ -204,11 +206,19 @@ export function ProductList({
       </Pressable>
       <Collapsible open={filterOpen}>
         <View style={styles.filterRow}>
-          <CheckBoxInput
-            input={inStockInput}
-            state={{ value: inStockOnly ? 'checked' : 'unchecked', isValid: true, error: undefined }}
-            handler={(event) => setInStockOnly(event.value === 'checked')}
-          />
+          <Pressable
+            testID="inStockCheckbox"
+            role="checkbox"
+            aria-checked={inStockOnly}
+            style={styles.checkbox}
+            onPress={() => setInStockOnly((on) => !on)}>
+            <MaterialIcons
+              name={inStockOnly ? 'check-box' : 'check-box-outline-blank'}
+              size={CHECKBOX_SIZE}
+              color={colors.primary.title}
+            />
+            <Text style={styles.checkboxText}>In Stock</Text>
+          </Pressable>
           <TextSelector
             testID="sortSelector"
             items={sortItemsList}
@@ -317,7 +327,7 @@ export function ProductList({
     ) : null;
 
   return (
-    <View style={styles.page}>
+    <View style={scrollEnabled ? styles.page : styles.nestedPage}>
       <FlatList
         testID="productList"
         data={rows}
@@ -328,6 +338,8 @@ export function ProductList({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         initialNumToRender={8}
+        scrollEnabled={scrollEnabled}
+        style={scrollEnabled ? null : styles.nested}
       />
       {renderModal({ loadHeaderImage: true })}
       {renderOneOffPurchaseModal()}
@@ -337,6 +349,8 @@ export function ProductList({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary.background },
+  nested: { flexGrow: 0 },
+  nestedPage: { backgroundColor: colors.primary.background },
   row: { borderTopWidth: 1, borderTopColor: colors.primary.border, marginBottom: sizes.space },
   toggle: {
     flexDirection: 'row',
@@ -353,6 +367,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.paddingHorizontal,
     paddingVertical: sizes.space,
   },
+  checkbox: { flexDirection: 'row', alignItems: 'center' },
+  checkboxText: { ...StyleSheet.flatten(fonts.normal), marginLeft: sizes.space },
   description: { marginBottom: sizes.margin, marginHorizontal: sizes.margin },
   tagBand: { height: TAG_BAND },
   boxButton: { marginBottom: sizes.marginHorizontal },

@@ -96,17 +96,16 @@ test('a card press pushes a new product page', () => {
 });
 
 test('a gift voucher pressed from another tab opens the Shop tab’s payment with its dated order', () => {
-  // The payment screens' order record carries dates and pickers, which the navigation state warns of.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const voucher = productOf(apiProduct(9, { sku: 'SERGIFTCARD25', price: '25.00' }, fromWeek2));
   const navigation = renderStrip(customer(), { products: [voucher] });
   fireEvent.press(screen.getByTestId('subscriptionMenuButton'));
   const shop = stackOf(navigation, 'Shop');
   expect(shop?.routes.map((route) => route.name)).toEqual(['Shop Home', 'One-off Payment Details']);
-  const order = (shop?.routes[1]?.params as { order: { type: string; deliveryDate: Date } }).order;
+  const order = (shop?.routes[1]?.params as { order: { type: string; deliveryDate: string } }).order;
   expect(order.type).toBe('giftVoucher');
-  expect(order.deliveryDate?.toISOString()).toBe(new Date('2027-03-11T00:00:00Z').toISOString());
-  expect(warn.mock.calls.every(([message]) => String(message).startsWith('Non-serializable values'))).toBe(true);
+  expect(order.deliveryDate).toBe(new Date('2027-03-11T00:00:00Z').toISOString());
+  expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
 });
 

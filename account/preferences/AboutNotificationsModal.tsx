@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { messageModalStyles } from '../../shop';
+import { BottomSheetModal, sizes } from '../../ui';
+
+const REASONS = [
+  'Do not disturb is enabled',
+  'Power saving mode is enabled',
+  'App notifications are blocked in phone settings',
+  'App has been disabled in phone settings',
+  'App battery usage is optimised',
+];
+
+export type AboutNotificationsModalProps = { visible: boolean; onClose: () => void };
+
+/** Why reminders may be missing: the phone's own settings. */
+export function AboutNotificationsModal({ visible, onClose }: AboutNotificationsModalProps) {
+  return (
+    <BottomSheetModal modalVisible={visible} onClose={onClose} height={340}>
+      <View style={styles.sheet} testID="AboutNotificationsModal">
+        <Text style={messageModalStyles.title}>CHECK YOUR PHONE SETTINGS</Text>
+        <Text style={messageModalStyles.subTitle}>Reminders might be missing or arrive late if:</Text>
+        <ScrollView style={messageModalStyles.body}>
+          {REASONS.map((reason) => (
+            <Text key={reason} style={styles.reason}>
+              {`\u2022 ${reason}`}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  reason: { marginTop: sizes.space },
+});

@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate, MeContext } from '../../data';
+import { colors, Divider, fonts, layouts, sizes } from '../../ui';
+import { configInfo } from '../card/deliveryCardInfo';
+import { DeliveryCard } from '../card/DeliveryCard';
+import { DeliveryInfoModal } from '../card/DeliveryInfoModal';
+import { scheduleList } from './deliveriesTitle';
+
+const NO_SLOTS = [] as const;
+
+/** "Delivery Schedule": every upcoming delivery as a card. */
+export function DeliveryScheduleScreen() {
+  const { user, nextEditableSlot, onRouteSlot, deliveryEta, deliveryStateType, xmasDeliveryStateType } = useContext(MeContext);
+  const [infoVisible, setInfoVisible] = useState(false);
+  const list = scheduleList({ onRouteSlot, nextEditableSlot, editableSlots: user?.editableSlots ?? NO_SLOTS });
+  const info = configInfo('page_info', 'deliverySchedule');
+  const state = deliveryStateType ?? xmasDeliveryStateType ?? null;
+  const weekday = list[0]?.date ? formatDate(list[0].date, 'DAY_OF_THE_WEEK') : '';
+
+  return (
+    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>Delivery schedule</Text>
+        {info ? (
+          <Pressable
+            testID="DeliveryScheduleInfoIcon"
+            role="button"
+            aria-label="About your delivery schedule"
+            hitSlop={sizes.margin}
+            onPress={() => setInfoVisible(true)}>
+            <MaterialIcons name="info" size={22} color={colors.delivery.info} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text testID="deliveryDay" style={fonts.normal}>
+        {'Your delivery day is '}
+        <Text style={fonts.bold}>{weekday}</Text>
+      </Text>
+      <Divider />
+      {list.map((slot, index) => (
+        <DeliveryCard
+          key={`${slot.type}-${index}`}
+          delivery={slot}
+          user={user}
+          deliveryEta={deliveryEta}
+          deliveryStateType={state}
+        />
+      ))}
+      {info ? <DeliveryInfoModal {...info} modalVisible={infoVisible} onClose={() => setInfoVisible(false)} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: sizes.margin, paddingBottom: sizes.space4X },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sizes.space },
+  title: { ...StyleSheet.flatten(fonts.normal), ...StyleSheet.flatten(fonts.bold), fontSize: 18, lineHeight: 24 },
+});

@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate, MeContext, parseDate } from '../../data';
+import { colors, fonts, LoadingIndicator, showAlert, sizes } from '../../ui';
+import { getNextConfirmedSlot } from '../card/getNextConfirmedSlot';
+import { deliveryCardStyles } from '../deliveryCardStyles';
+import { currentPause } from './pauseState';
+import { usePauseModal } from './usePauseModal';
+import { VerticalDivider } from './VerticalDivider';
+
+const CARD_HEIGHT = 150;
+
+const isLater = (a: unknown, b: unknown): boolean => {
+  const left = parseDate(a);
+  const right = parseDate(b);
+  return left !== null && right !== null && left.isValid && right.isValid && left > right;
+};
+
+/** The current pause with its next confirmed delivery, and ways to cancel or change it. */
+export function DeliveriesPausedCard({ hideIfNotNext = false }: { hideIfNotNext?: boolean }) {
+  const { user, nextEditableSlot } = useContext(MeContext);
+  const { cancelPause, togglePauseVisibility, renderPauseModal } = usePauseModal();
+  const [cancelling, setCancelling] = useState(false);
+
+  useEffect(() => setCancelling(false), [user]);
+
+  const pause = currentPause(user);
+  if (!user || pause === null || !nextEditableSlot?.date) return null;
+  const word = isLater(pause.from, nextEditableSlot.date) ? 'following' : 'next';
+  if (hideIfNotNext && word === 'following') return null;
+
+  if (cancelling) {
+    return (
+      <View testID="DeliveriesPausedCard" style={[deliveryCardStyles.responsiveContainer, styles.frame]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const confirmed = user.canOrder ? getNextConfirmedSlot(pause.to, user.editableSlots) : null;
+  const askCancel = () =>
+    showAlert({
+      title: 'Cancel pause',
+      message: 'Are you sure? Your pause will end now',
+      buttons: [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            setCancelling(true);
+            // A failed change leaves the record as it was: the card comes back.
+            void cancelPause().finally(() => setCancelling(false));
+          },
+        },
+      ],
+    });
+
+  return (
+    <View testID="DeliveriesPausedCard" style={deliveryCardStyles.responsiveContainer}>
+      <View style={styles.banner}>
+        <MaterialIcons name="pause-circle-outline" size={24} color={colors.black} />
+        <Text testID="pausedFromTo" style={[fonts.normal, fonts.bold, styles.bannerText]}>
+          {`Deliveries paused from ${formatDate(pause.from, 'SHORT')} to ${formatDate(pause.last, 'SHORT')}`}
+        </Text>
+      </View>
+      {confirmed ? (
+        <Text testID="nextConfirmedDelivery" style={[deliveryCardStyles.confirmMessage, styles.centred]}>
+          {`Your ${word} confirmed delivery is ${formatDate(confirmed.date, 'SHORT')}`}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable testID="cancelPause" role="button" style={styles.button} onPress={askCancel}>
+          <Text style={[fonts.normal, fonts.underline]}>Cancel pause</Text>
+        </Pressable>
+        <VerticalDivider />
+        <Pressable testID="editPause" role="button" style={styles.button} onPress={togglePauseVisibility}>
+          <Text style={[fonts.normal, fonts.underline]}>Edit pause</Text>
+        </Pressable>
+      </View>
+      {renderPauseModal()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: CARD_HEIGHT, justifyContent: 'center', borderWidth: 1, borderColor: colors.primary.borderGrey },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: sizes.space, padding: sizes.space2X },
+  bannerText: { flex: 1 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.primary.borderGrey },
+  button: { flex: 1, alignItems: 'center', paddingVertical: sizes.space2X },
+});
