@@ -11,10 +11,23 @@ module.exports = {
       ],
     },
     {
+      // The build's own plugins, checked against what they stand in for.
+      displayName: 'scripts',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns: ['node_modules/(?!(@apollo/client|rxjs|(jest-)?react-native|@react-native/.*|expo(nent)?|@expo(nent)?/.*))'],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'floors',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint.floors.test.js'],
+      transform: {},
     },
   ],
 };

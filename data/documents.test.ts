@@ -8,7 +8,12 @@ import {
 } from 'graphql';
 
 import { createGraphqlHandler } from '../server/graphql';
-import * as data from './index';
+import * as accountDocuments from './accountDocuments';
+import * as meDocuments from './meDocuments';
+import * as paymentDocuments from './paymentDocuments';
+import * as productDocuments from './productDocuments';
+import * as productFields from './productFields';
+import * as shopDocuments from './shopDocuments';
 
 // The schema the test API serves: its base types with every area's extensions.
 const { schema } = createGraphqlHandler().getEnveloped({});
@@ -16,7 +21,9 @@ const { schema } = createGraphqlHandler().getEnveloped({});
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && 'kind' in value && value.kind === Kind.DOCUMENT;
 
-const documents = Object.entries(data).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
+// Every document the app sends, and every fragment it spreads, from the modules that define them.
+const modules = [accountDocuments, meDocuments, paymentDocuments, productDocuments, productFields, shopDocuments];
+const documents = modules.flatMap((module) => Object.entries(module)).filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]));
 const hasOperation = (document: DocumentNode) =>
   document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
 

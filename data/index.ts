@@ -56,21 +56,13 @@ export {
   GrowerFields,
   ListProductFields,
   MediaFields,
-  ProductAvailability,
   ProductContentFragment,
   RecipeListProductFields,
 } from './productDocuments';
 export { MeQuery } from './meDocuments';
 /** @public */
 export { MutateSubscriptionQuery } from './meDocuments';
-export type {
-  OrderOp,
-  PauseOp,
-  SetQuantityOp,
-  SubscribeOp,
-  UnpauseOp,
-  UnsubscribeOp,
-} from './OrderOp';
+export type { OrderOp } from './OrderOp';
 export type { MeContextValue, MeData } from './MeContext';
 export { defaultMeContextValue, MeContext } from './MeContext';
 export { buildMeData } from './meData';
@@ -96,6 +88,7 @@ export {
   SetPostcodeMutation,
   SignupMutation,
 } from './accountDocuments';
+export { CloseAccountMutation, MarkdownBlocksQuery } from './accountHomeDocuments';
 export {
   ProductCategoriesQuery,
   ProductCategoryQuery,
@@ -105,17 +98,6 @@ export {
   RecipeCategoryQuery,
   SiteMenuQuery,
 } from './shopDocuments';
-export type { JsonRecord } from './json';
 export { isRecord, own } from './json';
-export {
-  AuthenticateGiftCardPaymentMutation,
-  AuthenticatePaymentMutation,
-  BuyGiftCardsMutation,
-  ChangeCardMutation,
-  CheckoutMutation,
-  PayMutation,
-  RedeemGiftCardMutation,
-  ThreeDsDdcQuery,
-} from './paymentDocuments';
-export type { PaymentMutation, PaymentRequests } from './usePaymentRequests';
+export type { PaymentMutation } from './usePaymentRequests';
 export { usePaymentRequests } from './usePaymentRequests';

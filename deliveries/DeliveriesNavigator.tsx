@@ -14,6 +14,7 @@ import {
 const Stack = createNativeStackNavigator<DeliveriesStackParamList>();
 
 const titled = { ...stackHeaderOptions, title: 'Deliveries' };
+const untitled = { ...stackHeaderOptions, title: '' };
 
 /** The stack of the "Deliveries" tab. */
 export function DeliveriesNavigator() {
@@ -24,7 +25,7 @@ export function DeliveriesNavigator() {
       <Stack.Screen name="Regular Items" component={RegularItemsScreen} options={titled} />
       {productScreens}
       <Stack.Screen name="Pre-ordered Items" component={PreorderedItemsScreen} options={titled} />
-      <Stack.Screen name="Pause Deliveries" component={PauseScreen} options={stackHeaderOptions} />
+      <Stack.Screen name="Pause Deliveries" component={PauseScreen} options={untitled} />
       <Stack.Screen
         name="Edit payment details"
         component={EditPaymentScreen}

@@ -1,9 +1,8 @@
 import { lazyScreen } from '../ui';
 
-// The deliveries screens, each loaded when first shown. A built screen replaces its
-// stand-in here: `lazyScreen(() => import('./DeliveriesScreen'), 'DeliveriesScreen')`.
-export const DeliveriesScreen = lazyScreen(() => import('./placeholders'), 'DeliveriesScreen');
-export const DeliveryScheduleScreen = lazyScreen(() => import('./placeholders'), 'DeliveryScheduleScreen');
-export const RegularItemsScreen = lazyScreen(() => import('./placeholders'), 'RegularItemsScreen');
-export const PreorderedItemsScreen = lazyScreen(() => import('./placeholders'), 'PreorderedItemsScreen');
-export const PauseScreen = lazyScreen(() => import('./placeholders'), 'PauseScreen');
+// The deliveries screens, each loaded when first shown.
+export const DeliveriesScreen = lazyScreen(() => import('./home/DeliveriesScreen'), 'DeliveriesScreen');
+export const DeliveryScheduleScreen = lazyScreen(() => import('./home/DeliveryScheduleScreen'), 'DeliveryScheduleScreen');
+export const RegularItemsScreen = lazyScreen(() => import('./ahead/AheadScreens'), 'RegularItemsScreen');
+export const PreorderedItemsScreen = lazyScreen(() => import('./ahead/AheadScreens'), 'PreorderedItemsScreen');
+export const PauseScreen = lazyScreen(() => import('./pause/PauseScreen'), 'PauseScreen');

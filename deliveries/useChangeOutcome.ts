@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { MeContext } from '../data';
 import type { User } from '../data';
 
-type Waiting = Readonly<{ sentOn: User | null; resolve: (replaced: boolean) => void }>;
+type Waiting = { readonly sentOn: User | null; readonly resolve: (replaced: boolean) => void; settled: boolean };
 
 /**
  * Runs an order change and tells whether its answer replaced the customer record.
@@ -12,22 +12,33 @@ type Waiting = Readonly<{ sentOn: User | null; resolve: (replaced: boolean) => v
 export function useChangeOutcome(): (send: () => unknown) => Promise<boolean> {
   const { user } = useContext(MeContext);
   const userRef = useRef(user);
-  userRef.current = user;
-  const [waiting, setWaiting] = useState<readonly Waiting[]>([]);
+  const waiting = useRef<Waiting[]>([]);
+  const [settledCount, setSettledCount] = useState(0);
 
   useEffect(() => {
-    if (waiting.length === 0) return;
+    userRef.current = user;
+  }, [user]);
+
+  useEffect(() => {
     // Looked at once the settled change has been drawn, so a replaced record is already here.
-    waiting.forEach(({ sentOn, resolve }) => resolve(sentOn !== user));
-    setWaiting([]);
-  }, [waiting, user]);
+    const done = waiting.current.filter((entry) => entry.settled);
+    waiting.current = waiting.current.filter((entry) => !entry.settled);
+    done.forEach(({ sentOn, resolve }) => resolve(sentOn !== user));
+  }, [settledCount, user]);
 
   return useCallback((send: () => unknown) => {
-    const sentOn = userRef.current;
     return new Promise<boolean>((resolve) => {
+      const entry: Waiting = { sentOn: userRef.current, resolve, settled: false };
+      waiting.current.push(entry);
       void Promise.resolve(send()).then(
-        () => setWaiting((list) => [...list, { sentOn, resolve }]),
-        () => resolve(false),
+        () => {
+          entry.settled = true;
+          setSettledCount((count) => count + 1);
+        },
+        () => {
+          waiting.current = waiting.current.filter((other) => other !== entry);
+          resolve(false);
+        },
       );
     });
   }, []);

@@ -14,8 +14,7 @@ const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
 const HOME_TOP =
   'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.';
 const SHOP_HOME = 'The shop’s top-level categories from the site menu will be here.';
-const DELIVERIES_HOME =
-  'Your next, Christmas, on-the-way and future deliveries with their items and totals will be here.';
+const DELIVERIES_HOME = 'View and plan your future deliveries';
 
 let browser: Browser;
 

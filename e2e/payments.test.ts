@@ -80,3 +80,22 @@ test('a refused card gives the retry message', async () => {
   await page.screenshot({ path: join(ARTIFACTS, 'payment-refused.png') });
   await page.context().close();
 });
+
+test('a seeded voucher code is redeemed at checkout and credited; a code already used is refused', async () => {
+  const page = await openAsCustomerWithoutCard();
+  await tab(page, 'Deliveries').click();
+  await page.getByTestId('checkoutButton').first().click();
+  const box = page.getByTestId('RedeemGiftCardForm');
+  await box.waitFor();
+  const input = page.getByTestId('redeem-gift-card-input');
+  await input.fill('gift-2500-test-code');
+  await page.getByTestId('apply-button').click();
+  await page.getByText('Your £25 gift voucher has been applied to your account').waitFor({ timeout: 20000 });
+  // The reload brings the new balance into the order summary.
+  await page.getByTestId('creditValue').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'voucher-redeemed.png') });
+  await input.fill('USED-1000-TEST-CODE');
+  await page.getByTestId('apply-button').click();
+  await page.getByText('This code has already been redeemed').waitFor({ timeout: 20000 });
+  await page.context().close();
+});

@@ -44,10 +44,9 @@ test('the modal opens on the itemâ€™s hero picture and swaps in the full recordâ
   mockRecord = full([pic('hero.jpg', ['hero']), pic('pack-large.jpg', ['packshot'], 400)]);
   const data = customerData();
   const item = itemFor(data, withMedia([pic('hero.jpg', ['hero'])]));
-  render(
-    <MeContext.Provider value={{ ...defaultMeContextValue, ...data }}>
-      <SubscriptionModal modalVisible loadHeaderImage item={item} deliverySlot={data.nextEditableSlot} />
-    </MeContext.Provider>,
+  renderWithProviders(
+    <SubscriptionModal modalVisible loadHeaderImage item={item} deliverySlot={data.nextEditableSlot} />,
+    { me: data },
   );
   const picture = () => screen.getByTestId('imageBackgroundTitle').props.source;
   expect(mockLoads).toEqual([{ slug: 'product-42' }]);

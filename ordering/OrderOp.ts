@@ -1,13 +1,6 @@
 import type { FrequencyCode, OrderOp } from '../data';
 
-export type {
-  OrderOp,
-  PauseOp,
-  SetQuantityOp,
-  SubscribeOp,
-  UnpauseOp,
-  UnsubscribeOp,
-} from '../data';
+export type { OrderOp } from '../data';
 
 /** A frequency a regular order can be started with ("P0W" is a one-off, never subscribed). */
 export type SubscribeFrequency = Exclude<FrequencyCode, 'P0W'>;

@@ -76,10 +76,9 @@ describe('SubscriptionMenu', () => {
     const { product = forXmas() } = customer;
     const data = customerData({ ...customer, product });
     const onChangePress = jest.fn();
-    render(
-      <MeContext.Provider value={{ ...defaultMeContextValue, ...data }}>
-        <SubscriptionMenu item={itemFor(data, product)} isAddable onChangePress={onChangePress} {...props} />
-      </MeContext.Provider>,
+    renderWithProviders(
+      <SubscriptionMenu item={itemFor(data, product)} isAddable onChangePress={onChangePress} {...props} />,
+      { me: data },
     );
     return onChangePress;
   }

@@ -14,6 +14,7 @@ import {
 import { init, isInstant, sameInstant, stateQuantities, unchangedQuantities, UNSET } from './SubscriptionState';
 import type { SlotQuantities, SubscriptionState } from './SubscriptionState';
 
+/** @public The action names, for callers that build actions by name. */
 export const Actions = {
   UpdateItem: 'UpdateItem',
   UpdateOneOffQty: 'UpdateOneOffQty',
@@ -24,8 +25,6 @@ export const Actions = {
   OnConfirm: 'OnConfirm',
   OnClose: 'OnClose',
 } as const;
-
-export type ActionType = (typeof Actions)[keyof typeof Actions];
 
 export type UpdateItemPayload = {
   item?: OrderItem | null;

@@ -64,11 +64,7 @@ describe('StartDateSelector', () => {
   function renderStart(options: ItemOptions, customer: Partial<MeContextValue> = customerData()) {
     const state = loaded(options);
     const onUpdate = jest.fn();
-    render(
-      <MeContext.Provider value={{ ...defaultMeContextValue, ...customer }}>
-        <StartDateSelector item={state.item} state={state} onUpdate={onUpdate} />
-      </MeContext.Provider>,
-    );
+    renderWithProviders(<StartDateSelector item={state.item} state={state} onUpdate={onUpdate} />, { me: customer });
     return onUpdate;
   }
   const shownDates = () =>

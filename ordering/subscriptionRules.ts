@@ -32,6 +32,7 @@ export const currentOneOff = (state: SubscriptionState): SlotQuantities => state
 export const currentSubscription = (state: SubscriptionState): Subscription | null =>
   state.newSubscription ?? state.subscription ?? null;
 
+/** @public The rule set of the edit state names it; nothing here asks for it yet. */
 export const currentXmas = (state: SubscriptionState): SlotQuantities => state.xmasDelivery;
 
 /** The product's first shipping week. */
@@ -112,9 +113,11 @@ export function getAvailableStartDate(state: SubscriptionState): Date | null {
   return entry?.deliveryDate ?? null;
 }
 
+/** @public The rule set of the edit state names it; nothing here asks for it yet. */
 export const isFromNextSlot = (state: SubscriptionState): boolean =>
   sameInstant(getStartDate(state), state.nextDelivery.slot?.date);
 
+/** @public The rule set of the edit state names it; nothing here asks for it yet. */
 export function isFromWeekAfter(state: SubscriptionState): boolean {
   const start = getStartDate(state);
   const next = state.nextDelivery.slot?.date;

@@ -9,4 +9,4 @@ export type { AccordionProps } from './Accordion';
 export { Accordion } from './Accordion';
 export type { BoxContentsTextProps } from './BoxContentsSlot';
 export { BoxContentsSlot } from './BoxContentsSlot';
-export { EditPaymentScreen, PaymentScreen, RedeemGiftCardScreen } from './screens';
+export { EditPaymentScreen, OneOffPaymentScreen, PaymentScreen, RedeemGiftCardScreen } from './screens';

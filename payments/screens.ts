@@ -4,3 +4,4 @@ import { lazyScreen } from '../ui';
 export const EditPaymentScreen = lazyScreen(() => import('./EditPaymentScreen'), 'EditPaymentScreen');
 export const PaymentScreen = lazyScreen(() => import('./PaymentScreen'), 'PaymentScreen');
 export const RedeemGiftCardScreen = lazyScreen(() => import('./RedeemGiftCardScreen'), 'RedeemGiftCardScreen');
+export const OneOffPaymentScreen = lazyScreen(() => import('./OneOffPaymentScreen'), 'OneOffPaymentScreen');

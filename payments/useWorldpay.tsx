@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { MeContext, usePaymentRequests, type PaymentMutation, type User } from '../data';
-import { AuthContext, logEvent } from '../services';
+import { asError, AuthContext, logEvent } from '../services';
 import { showAlert } from '../ui';
 import { ChallengeWebView } from './ChallengeWebView';
 import type { CheckoutOrder, CheckoutOrderType } from './checkoutOrderMap';
@@ -33,8 +33,6 @@ function member(data: unknown, key: string): unknown {
   if (typeof data !== 'object' || data === null || !Object.prototype.hasOwnProperty.call(data, key)) return undefined;
   return (data as Record<string, unknown>)[key];
 }
-
-const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /** The first present payment result of an answer. */
 function paymentResult(data: unknown): PaymentResult {

@@ -5,21 +5,14 @@ export type {
   SecondAnalyticsProperties,
 } from './analytics/types';
 export type {
-  ApplePay,
-  ApplePayButtonProps,
   ApplePayFailEvent,
   ApplePayStatus,
   ApplePaySuccessEvent,
 } from './applePay/types';
 export type { AppStateStatus } from './appState/types';
-export type { CardEncryption, CardRecord } from './cardEncryption/types';
+export type { CardRecord } from './cardEncryption/types';
 export type { DocumentDatabase, DocumentFields } from './documentDatabase/types';
 export type { NotificationChannel } from './localNotifications/types';
-export type {
-  PaymentWebView,
-  PaymentWebViewAdapter,
-  PaymentWebViewProps,
-} from './paymentWebView/types';
 export type { NotificationSettings } from './permissions/types';
 export type { RemoteMessage } from './pushMessaging/types';
 export type { RemoteConfigDefault } from './remoteConfig/types';

@@ -32,7 +32,8 @@ const MINIMAL_PROJECT = join(root, 'scripts', 'bench-minimal');
 const MINIMAL_TEXT = 'Minimal page';
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
 // The test API's defaults, which the web build also uses.
-const API_CLIENT_TOKEN = process.env.API_CLIENT_TOKEN ?? '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48';
+const API_CLIENT_TOKEN =
+  process.env.API_CLIENT_TOKEN ?? createRequire(import.meta.url)('../app.json').expo.extra.apiClientToken;
 const DEMO_EMAIL = process.env.DEMO_EMAIL ?? 'demo@oakfallow.test';
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo-password-1';
 // As the browser tests: without these Chromium reaches for Google's hosts.

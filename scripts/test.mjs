@@ -15,6 +15,7 @@ const e2eResults = join(results, 'e2e.json');
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unused files, exports and dependencies', 'npx', ['knip']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitResults}`]],
   [
     'browser tests',

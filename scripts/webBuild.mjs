@@ -33,7 +33,16 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   }
   const dir = join(root, outDir);
   joinStartScripts(dir);
+  withoutFaviconRequest(dir);
   return dir;
+}
+
+/** The app has no favicon: say so in the page, or the browser asks the server for one at start. */
+function withoutFaviconRequest(dir) {
+  const htmlFile = join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  if (html.includes('rel="icon"')) return;
+  writeFileSync(htmlFile, html.replace('</head>', '  <link rel="icon" href="data:," />\n  </head>'));
 }
 
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;

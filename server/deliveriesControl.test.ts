@@ -80,3 +80,36 @@ test('controls take JSON bodies only', async () => {
   const answer = await fetch(`${server.url}/__control/clock`, { method: 'POST', body: 'now=soon' });
   expect(answer.status).toBe(415);
 });
+
+describe('a coming delivery emptied or put under the minimum', () => {
+  const nextOrder = async () =>
+    (
+      (await me(
+        server.url,
+        token,
+        'query menu { me { editable_slots { order { is_minspend_met items { quantity product { slug } } } } } }',
+      )).data as unknown as { me: { editable_slots: { order: { is_minspend_met: boolean | null; items: { quantity: number; product: { slug: string } }[] } | null }[] } }
+    ).me.editable_slots;
+
+  test.each([
+    ['empty', 0, [], null],
+    ['under-minimum', 0, ['carrots'], false],
+    ['empty', 2, [], null],
+  ] as const)('"%s" on week %i', async (contents, week, slugs, met) => {
+    const answer = await control(server.url, 'delivery', { id: HANNAH, week, contents });
+    expect(answer.status).toBe(200);
+    const slots = await nextOrder();
+    expect(slots[week].order?.items.map((item) => item.product.slug)).toEqual(slugs);
+    expect(slots[week].order?.is_minspend_met).toBe(met);
+    // The other weeks keep their regular items.
+    expect(slots[week === 0 ? 1 : 0].order?.items.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    [{ id: HANNAH, week: 6, contents: 'empty' }, 400],
+    [{ id: HANNAH, week: 0, contents: 'full' }, 400],
+    [{ id: 'nobody', week: 0, contents: 'empty' }, 404],
+  ])('refuses %j', async (body, status) => {
+    expect((await control(server.url, 'delivery', body)).status).toBe(status);
+  });
+});

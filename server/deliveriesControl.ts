@@ -3,6 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DateTime } from 'luxon';
 
 import type { AccountStore } from './accounts';
+import { deliverySchedule, instantOf, WEEKS_AHEAD } from './calendar';
+import { catalogue } from './catalogue';
 import { mediaType, readBody, sendJson } from './http';
 import { isRecord, own, parseJson } from './json';
 import type { DeliveryUpdateRecord } from './orders';
@@ -90,12 +92,44 @@ export function applyCustomerOverride(record: MeRecord, body: Record<string, unk
   return changed;
 }
 
-const ROUTES = new Set(['POST /__control/clock', 'POST /__control/customer']);
+const CONTENTS = new Set(['empty', 'under-minimum']);
+
+/**
+ * The record with one coming delivery (0 the next) emptied, or holding only one bag of carrots,
+ * so that it is under the minimum spend; the regular items stay as they are for the other weeks.
+ */
+export function applyDeliveryContents(record: MeRecord, body: Record<string, unknown>, now: Date): MeRecord | Error {
+  const week = own(body, 'week');
+  const contents = own(body, 'contents');
+  if (!Number.isInteger(week) || (week as number) < 0 || (week as number) >= WEEKS_AHEAD) {
+    return new Error(`week must be a whole number from 0 to ${WEEKS_AHEAD - 1}`);
+  }
+  if (typeof contents !== 'string' || !CONTENTS.has(contents)) return new Error('contents must be "empty" or "under-minimum"');
+  if (record.delivery_weekday === null) return new Error('The customer has no deliveries');
+  const slot = deliverySchedule(now, record.delivery_weekday).slots[week as number];
+  if (slot === undefined || slot.is_shutdown) return new Error('That week has no delivery to change');
+  const at = instantOf(slot.date);
+  const onOther = record.delivery_quantities.filter((entry) => instantOf(entry.delivery_date) !== at);
+  const ids = new Set([
+    ...record.regular_items.map((item) => item.product_id),
+    ...record.delivery_quantities.filter((entry) => instantOf(entry.delivery_date) === at).map((entry) => entry.product_id),
+  ]);
+  const carrots = catalogue.bySlug('carrots');
+  const cleared = [...ids].map((product_id) => ({ delivery_date: slot.date, product_id, quantity: 0 }));
+  const added =
+    contents === 'under-minimum' && carrots !== null
+      ? [...cleared.filter((entry) => entry.product_id !== carrots.id), { delivery_date: slot.date, product_id: carrots.id, quantity: 1 }]
+      : cleared;
+  return { ...record, delivery_quantities: [...onOther, ...added] };
+}
+
+const ROUTES = new Set(['POST /__control/clock', 'POST /__control/customer', 'POST /__control/delivery']);
 
 /**
  * Test-only controls of the deliveries: `clock` {"now": ISO text or null} moves the API's clock
  * (place the orders as of it with a reset afterwards); `customer` {"id", ...changes} overrides
- * one customer's balance, activation, ordering, first card's expiry or delivery update until reset.
+ * one customer's balance, activation, ordering, first card's expiry or delivery update until reset;
+ * `delivery` {"id", "week", "contents"} empties one coming delivery or puts it under the minimum spend.
  * Answers true when it has handled the route.
  */
 export async function handleDeliveriesControl(
@@ -130,7 +164,8 @@ export async function handleDeliveriesControl(
     sendJson(response, 404, { error: 'No such customer' });
     return true;
   }
-  const changed = applyCustomerOverride(record, body);
+  const changed =
+    route === 'POST /__control/delivery' ? applyDeliveryContents(record, body, deps.clock.now()) : applyCustomerOverride(record, body);
   if (changed instanceof Error) {
     sendJson(response, 400, { error: changed.message });
     return true;

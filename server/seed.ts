@@ -258,6 +258,8 @@ function firstCustomer(email: string, now: Date): MeRecord {
         ['sourdough', 'P1W', 1, -3],
         ['wild-garlic-pesto', 'P2W', 1, -2],
         ['ground-coffee', 'P4W', 1, -3],
+        // A regular pre-order: every 2 weeks once the asparagus ships.
+        ['asparagus', 'P2W', 1, 3],
       ],
       extras: [
         ['dahl-kit', 0, 1],

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import appJson from '../app.json';
 
 /**
  * Settings of the test API, read from the environment with defaults.
@@ -30,7 +31,8 @@ export const DEFAULT_SETTINGS: ServerSettings = Object.freeze({
   apiPort: 4010,
   webPort: 8081,
   webDir: null,
-  apiClientToken: '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48',
+  // The same client token as the app's default build (app.json).
+  apiClientToken: appJson.expo.extra.apiClientToken,
   corsOrigins: Object.freeze([]),
   demoCustomers: Object.freeze([
     Object.freeze({ email: 'demo@oakfallow.test', password: 'demo-password-1' }),

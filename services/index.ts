@@ -13,7 +13,7 @@ export {
 } from './analytics';
 export type { AnalyticsEvent, AnalyticsScreen } from './analytics';
 export { checkNewInstall } from './checkNewInstall';
-export { auth } from './tokenEndpoint';
+export { auth, getEndpoints, revokeToken } from './tokenEndpoint';
 export type {
   AppContextValue,
   AppOs,

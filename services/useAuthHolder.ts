@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AuthContextValue, Credentials } from './AuthContext';
 import { useAuthState, type AuthState } from './authState';
+import { asError } from './asError';
 import { logError } from './logError';
 import { restoreToken } from './restoreToken';
 import { signIn as requestSignIn } from './signIn';
@@ -15,10 +16,6 @@ export type AuthHolder = Readonly<{
   restoreError: Error | null;
   retryRestore(): void;
 }>;
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /**
  * Holds the sign-in state for the navigator chain: runs the start-up

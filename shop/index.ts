@@ -8,6 +8,7 @@ export { useMenu } from './menu/useMenu';
 export { navigateToShop } from './menu/navigateToShop';
 export { messageModalStyles } from './messages/messageModalStyles';
 export { HomeNavigator } from './HomeNavigator';
+export { GuestCard } from './home/GuestCard';
 export { ShopNavigator } from './ShopNavigator';
 export { ProductSearchNavigator } from './ProductSearchNavigator';
 export { productScreens } from './productScreens';

@@ -6,6 +6,5 @@ export const ShopScreen = lazyScreen(() => import('./category/ShopScreen'), 'Sho
 export const ProductCategoryScreen = lazyScreen(() => import('./category/ProductCategoryScreen'), 'ProductCategoryScreen');
 export const ProductDetailScreen = lazyScreen(() => import('./product/ProductDetailScreen'), 'ProductDetailScreen');
 export const ProductSearchScreen = lazyScreen(() => import('./search/ProductSearchScreen'), 'ProductSearchScreen');
-// The payment screens the shop's stacks open, until payments offers its own.
-export { EditPaymentScreen } from '../payments';
-export const OneOffPaymentScreen = lazyScreen(() => import('./placeholders'), 'OneOffPaymentScreen');
+// The payment screens the shop's stacks open are the payments feature's own.
+export { EditPaymentScreen, OneOffPaymentScreen } from '../payments';

@@ -64,7 +64,7 @@ test.each<[string, typeof guest, StubAnswer[], string | undefined, string[], num
   ['guest, not delivered', guest, [notDelivering], 'No delivery', [], 1],
   ['customer, delivered', customer, [delivering()], 'Edit delivery', [], 1],
   ['customer, not delivered', customer, [notDelivering], 'No delivery', [], 1],
-  ['no look-up in the answer', guest, [{ data: {} }], 'Find an address', [], 1],
+  ['no look-up in the answer', guest, [{ data: { postcode_lookup: null } }], 'Find an address', [], 1],
   ['a failed look-up', guest, [{ fail: 'Network request failed' }], 'Find an address', ['error_query_postcode_lookup'], 1],
   ['a timed-out look-up', guest, [{ fail: 'Timeout exceeded' }], 'Find an address', [], 1],
 ])('%s', async (_, user, answers, route, events, requests) => {

@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
         <LogoHeader title="CHECK YOUR EMAIL" imageWidth={200} />
         <Text style={styles.text}>We have sent a link to your email so you can set a new password.</Text>
         <View style={styles.row}>
-          <Text>Didn&apos;t recieve an email? </Text>
+          <Text style={styles.question}>Didn&apos;t recieve an email?</Text>
           <Pressable
             role="link"
             testID="sendAgain"
@@ -88,4 +88,5 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', marginHorizontal: sizes.formMarginHorizontal, marginVertical: sizes.margin },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: sizes.margin },
   centred: { alignItems: 'center', marginTop: sizes.margin },
+  question: { marginRight: sizes.space / 2 },
 });

@@ -12,7 +12,7 @@ export function SignUpLink() {
   if (authenticatedAt) return <View style={styles.row} />;
   return (
     <View style={styles.row}>
-      <Text>New to Oakfallow? </Text>
+      <Text style={styles.question}>New to Oakfallow?</Text>
       <Pressable role="link" testID="startSignUp" onPress={() => navigation.navigate('Find an address')}>
         <Text style={fonts.underline}>Create an account</Text>
       </Pressable>
@@ -22,4 +22,5 @@ export function SignUpLink() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: sizes.margin },
+  question: { marginRight: sizes.space / 2 },
 });

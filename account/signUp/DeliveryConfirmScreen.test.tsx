@@ -8,6 +8,18 @@ import { DeliveryScreen } from './DeliveryScreen';
 
 const params = { addresses: [], canDeliver: true, franchisee: null, postcode: 'NR2 2PA' };
 const slot = { date: '2026-05-07T23:00:00.000Z', original_date: '2026-05-07T23:00:00.000Z' };
+// The guest's profile as the "profile" query selects it.
+const profile = {
+  __typename: 'User',
+  id: 'g1',
+  activated: false,
+  address: { city: null, country: 'GB', lines: [], postcode: 'NR2 2PA' },
+  can_order: false,
+  email: null,
+  franchisee_contact: null,
+  editable_slots: [],
+  pageTopMessage: null,
+};
 
 function renderConfirm(answer: StubAnswer) {
   const client = stubClient();
@@ -19,7 +31,7 @@ test.each([
   ['a recorded postcode', { next_editable_slot: slot }, ['Your delivery day is', 'FRIDAY', 'Your veg team is run by Oakfallow Home delivery.']],
   ['no delivery yet', { next_editable_slot: null }, []],
 ])('%s', async (_, me, lines) => {
-  const { current } = renderConfirm({ data: { me: { __typename: 'User', id: 'g1', email: null, ...me } } });
+  const { current } = renderConfirm({ data: { me: { ...profile, ...me } } });
   expect(await screen.findByTestId('submitButton')).toBeOnTheScreen();
   for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   if (lines.length === 0) expect(screen.queryByText(/Your veg team/)).toBeNull();

@@ -5,6 +5,7 @@ import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
 import { AppContext } from '../AppContext';
 import { loadLaterFonts } from '../fonts';
+import { FirstScreenContext } from './firstScreen';
 import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
 
@@ -14,6 +15,7 @@ export function RootNavigator() {
   const { isProduction, token } = useContext(AuthContext);
   const me = useMeQuery({ query: MeQuery, isAppActive, setAppAlert });
   const { reload, user } = me;
+  const onFirstScreen = useContext(FirstScreenContext);
 
   // At mount and at every new token, even in the background.
   useEffect(() => {
@@ -31,8 +33,10 @@ export function RootNavigator() {
   // The first screen waits for a user; what it does not draw loads after it.
   const hasUser = user !== null;
   useEffect(() => {
-    if (hasUser) void loadLaterFonts();
-  }, [hasUser]);
+    if (!hasUser) return;
+    onFirstScreen();
+    void loadLaterFonts();
+  }, [hasUser, onFirstScreen]);
 
   // Only a new customer record identifies anew, not a new server choice.
   const identify = useEffectEvent((current: typeof user) => identifyUser(current, isProduction));

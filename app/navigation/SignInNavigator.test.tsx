@@ -7,6 +7,19 @@ import { defaultMeContextValue, MeContext, User } from '../../data';
 import { AppContext, defaultAppContext } from '../AppContext';
 import { SignInNavigator } from './SignInNavigator';
 
+// The features' own screens stand in as their names: here only the route chosen matters.
+jest.mock('../../account', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../../account'),
+    EmailPreferencesScreen: () => <Text>EmailPreferencesScreen</Text>,
+  };
+});
+jest.mock('../../shop', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...jest.requireActual<object>('../../shop'), HomeNavigator: () => <Text>HomeNavigator</Text> };
+});
+
 // The time-out route and the first of its tabs share the name "Timeout" by design.
 beforeEach(() => {
   const warn = console.warn;
@@ -47,14 +60,8 @@ test.each([
   ['no user and an alert', null, 'Failed to fetch user data', false, 'SOMETHING’S GONE PEAR-SHAPED'],
   ['no user', null, null, false, 'Synchronising data...'],
   ['a guest', guest, null, true, 'Just browse'],
-  ['a customer in sign-up', customer, null, true, 'Choosing which e-mails you get from us will be here.'],
-  [
-    'a customer',
-    customer,
-    null,
-    false,
-    'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.',
-  ],
+  ['a customer in sign-up', customer, null, true, 'EmailPreferencesScreen'],
+  ['a customer', customer, null, false, 'HomeNavigator'],
 ])('%s: shows its first route', async (_case, user, appAlert, isInSignUp, text) => {
   render(
     <Providers user={user} appAlert={appAlert} isInSignUp={isInSignUp}>

@@ -60,11 +60,12 @@ export type DeliveriesStackParamList = {
 };
 
 export type AccountStackParamList = {
-  'Your account': undefined;
+  /** The guest's home shows the closing confirmation while `accountClosed` holds. */
+  'Your account': Readonly<{ accountClosed?: boolean }> | undefined;
   'Personal info': undefined;
   'Close account help': undefined;
   'Close account feedback': undefined;
-  'Close account auth': undefined;
+  'Close account auth': Readonly<{ reason?: string; suggestions?: string }> | undefined;
   'Payment details': undefined;
   'Edit payment details': OrderParams | undefined;
   'Delivery info': undefined;

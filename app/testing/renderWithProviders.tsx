@@ -88,7 +88,7 @@ export function renderWithProviders(ui: ReactElement | ScreenComponent, options:
       state.appAlert = appAlert;
       state.setAppAlert = setAppAlert;
       state.setApp = (change) => setApp((current) => ({ ...current, ...change }));
-    });
+    }, [appAlert]);
     const screen = (props: object) => {
       const Component = ui as ComponentType<object>;
       const drawn = typeof ui === 'function' ? <Component {...props} /> : ui;

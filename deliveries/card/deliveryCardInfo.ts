@@ -11,10 +11,12 @@ const textOf = (record: Record<string, unknown>, key: string): string | undefine
   return typeof value === 'string' ? value : undefined;
 };
 
-const parsed = new Map<string, { raw: string; record: unknown }>();
+type InfoConfigKey = 'delivery_card_info' | 'page_info';
+
+const parsed = new Map<InfoConfigKey, { raw: string; record: unknown }>();
 
 /** A remote-configuration JSON record, parsed once per value, so an unreadable one is reported once. */
-function infoRecord(configKey: string): unknown {
+function infoRecord(configKey: InfoConfigKey): unknown {
   const raw = RemoteConfig.getValue(configKey);
   let held = parsed.get(configKey);
   if (held === undefined || held.raw !== raw) {
@@ -28,7 +30,7 @@ function infoRecord(configKey: string): unknown {
 export const deliveryCardInfo = (key: string): DeliveryInfo | null => configInfo('delivery_card_info', key);
 
 /** The explanation `key` of the remote-configuration record `configKey`, or null when it has none. */
-export function configInfo(configKey: string, key: string): DeliveryInfo | null {
+export function configInfo(configKey: InfoConfigKey, key: string): DeliveryInfo | null {
   const record = infoRecord(configKey);
   if (!isRecord(record) || !Object.prototype.hasOwnProperty.call(record, key)) return null;
   const entry = record[key];

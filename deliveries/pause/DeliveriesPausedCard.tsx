@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, MeContext, parseDate } from '../../data';
@@ -22,9 +22,9 @@ const isLater = (a: unknown, b: unknown): boolean => {
 export function DeliveriesPausedCard({ hideIfNotNext = false }: { hideIfNotNext?: boolean }) {
   const { user, nextEditableSlot } = useContext(MeContext);
   const { cancelPause, togglePauseVisibility, renderPauseModal } = usePauseModal();
-  const [cancelling, setCancelling] = useState(false);
-
-  useEffect(() => setCancelling(false), [user]);
+  // The record a cancel was asked on: a new record ends the waiting.
+  const [cancellingOn, setCancellingOn] = useState<typeof user | undefined>(undefined);
+  const cancelling = cancellingOn !== undefined && cancellingOn === user;
 
   const pause = currentPause(user);
   if (!user || pause === null || !nextEditableSlot?.date) return null;
@@ -49,9 +49,9 @@ export function DeliveriesPausedCard({ hideIfNotNext = false }: { hideIfNotNext?
         {
           text: 'Yes',
           onPress: () => {
-            setCancelling(true);
+            setCancellingOn(user);
             // A failed change leaves the record as it was: the card comes back.
-            void cancelPause().finally(() => setCancelling(false));
+            void cancelPause().finally(() => setCancellingOn(undefined));
           },
         },
       ],

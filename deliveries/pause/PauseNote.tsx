@@ -19,8 +19,9 @@ export function PauseNote() {
   return (
     <Text testID="PauseNote" style={[fonts.normal, styles.note]}>
       <Text style={bold}>
-        Please note that setting a pause won't change your delivery schedule, it will only stop any orders from being
-        delivered on and between the dates you choose.
+        {
+          "Please note that setting a pause won't change your delivery schedule, it will only stop any orders from being delivered on and between the dates you choose."
+        }
       </Text>{' '}
       {'For more help '}
       <Text testID="pauseFaqLink" role="link" style={fonts.underline} onPress={openFaq}>

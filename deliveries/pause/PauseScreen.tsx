@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { MeContext } from '../../data';
 import { useChangeOutcome } from '../useChangeOutcome';
@@ -25,8 +25,6 @@ export function usePauseModal(): PauseModalControls {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [state, dispatch] = useReducer(pauseReducer, initialPauseState);
   const changed = useChangeOutcome();
-  const userRef = useRef(user);
-  userRef.current = user;
 
   const hasPause = currentPause(user) !== null;
   const fromDateSlots = useMemo(() => fromDateSlotsOf(pauseSlots(user)), [user]);
@@ -51,7 +49,7 @@ export function usePauseModal(): PauseModalControls {
     if (!canSendPause(state, fromDateSlots, hasPause)) return;
     dispatch({ type: 'confirmed', kind: hasPause ? 'updated' : 'confirmed' });
     void send({ pause: { from: state.from, to: state.to } });
-    dispatch({ type: 'defaults', user: userRef.current });
+    dispatch({ type: 'defaults', user });
   };
 
   const onCancelScheduled = () => {
@@ -62,7 +60,7 @@ export function usePauseModal(): PauseModalControls {
   const renderPauseModal = () => (
     <PauseModal
       modalVisible={state.modalVisible}
-      onClose={() => dispatch({ type: 'close', user: userRef.current })}
+      onClose={() => dispatch({ type: 'close', user })}
       onConfirm={onConfirm}
       onFromValueChange={(value) => dispatch({ type: 'chooseFrom', value, fromDateSlots })}
       onToValueChange={(value) => dispatch({ type: 'chooseLast', value })}

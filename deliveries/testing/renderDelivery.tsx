@@ -36,17 +36,23 @@ function ShopNavigator() {
 export function renderDelivery(ui: ReactElement, context: Partial<MeContextValue> = {}) {
   const mutate = jest.fn((_options: Parameters<MeContextValue['mutate']>[0]) => Promise.resolve());
   const value: MeContextValue = { ...defaultMeContextValue, loading: undefined, user: customer(), mutate, ...context };
-  const rendered = render(
-    <MeContext.Provider value={value}>
+  const tree = (shown: MeContextValue) => (
+    <MeContext.Provider value={shown}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Screen">{() => ui}</Stack.Screen>
           <Stack.Screen name="Product Detail" component={RouteShown} />
           <Stack.Screen name="Edit payment details" component={RouteShown} />
           <Stack.Screen name="Shop" component={ShopNavigator} />
+          {['Deliveries Home', 'Delivery Schedule', 'Regular Items', 'Pre-ordered Items', 'Pause Deliveries'].map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteShown} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </MeContext.Provider>,
+    </MeContext.Provider>
   );
-  return { ...rendered, mutate };
+  const rendered = render(tree(value));
+  /** A new customer record, as an answer would bring it. */
+  const update = (patch: Partial<MeContextValue>) => rendered.rerender(tree({ ...value, ...patch }));
+  return { ...rendered, mutate, update };
 }

@@ -6,6 +6,9 @@
  * Nothing here may be logged: several values are credentials.
  */
 
+// The client token of the test API, shared with it and the start-up benchmark from app.json.
+import appJson from '../../app.json';
+
 export const BUILD_TYPES = ['production', 'internal', 'develop'] as const;
 export type BuildType = (typeof BUILD_TYPES)[number];
 
@@ -92,10 +95,7 @@ export const settings: Settings = Object.freeze({
     text(process.env.EXPO_PUBLIC_API_BASE_PRODUCTION, 'https://api.oakfallow.co.uk/'),
   ),
   apiBaseRc: withSlash(text(process.env.EXPO_PUBLIC_API_BASE_RC, 'https://rc.api.oakfallow.co.uk/')),
-  apiClientToken: text(
-    process.env.EXPO_PUBLIC_API_CLIENT_TOKEN,
-    '3f6e0c1a-74d2-4b9e-8a31-c5e7f20b6d48',
-  ),
+  apiClientToken: text(process.env.EXPO_PUBLIC_API_CLIENT_TOKEN, appJson.expo.extra.apiClientToken),
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   analyticsWriteKey: text(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
   analyticsDataPlaneUrl: text(

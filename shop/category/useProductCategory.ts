@@ -9,7 +9,7 @@ import {
   RecipeCategoryQuery,
   useApi,
 } from '../../data';
-import { logError, logEvent } from '../../services';
+import { asError, logError, logEvent } from '../../services';
 import type { ProductCollection as ProductCollectionRecord } from '../categoryTypes';
 import { getCategoryStyle } from '../menu/getCategoryStyle';
 import { MenuContext } from '../menu/MenuContext';
@@ -28,8 +28,6 @@ export type ProductCategoryState = Readonly<{
   requested: boolean;
   reset: () => void;
 }>;
-
-const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /** One category with its products and, for other than recipe categories, its promotion. */
 export function useProductCategory(): ProductCategoryState {

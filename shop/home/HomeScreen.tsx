@@ -68,7 +68,11 @@ export function HomeScreen() {
           {cards.next ? (
             <DeliveryCard delivery={nextEditableSlot} user={user} deliveryStateType={deliveryStateType} collapsed />
           ) : null}
-          {cards.checkout ? <CheckOutButton order={nextEditableSlot?.order} user={user} /> : null}
+          {cards.checkout ? (
+            <View style={styles.checkout}>
+              <CheckOutButton order={nextEditableSlot?.order} user={user} />
+            </View>
+          ) : null}
           {cards.xmas ? (
             <DeliveryCard delivery={xmasDeliverySlot} user={user} deliveryStateType={xmasDeliveryStateType} collapsed />
           ) : null}
@@ -88,4 +92,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary.background },
   guestPage: { backgroundColor: colors.white },
   cards: { marginHorizontal: sizes.cardMarginHorizontal },
+  checkout: { marginBottom: sizes.margin },
 });

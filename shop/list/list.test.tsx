@@ -191,16 +191,17 @@ const mapOf = (...data: Json[]): ReadonlyMap<string, Product> =>
 const titles = () => screen.queryAllByTestId('listTitle').map((node) => node.props.children);
 
 describe('ProductList', () => {
+  // The list lays out its cells on a timer; let it run before the list closes.
+  afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 0))));
+
   test.each([
     ['Nothing this week', 'Nothing this week'],
     [undefined, ''],
-  ])('an empty map draws the header and the empty panel (emptyText %p)', async (emptyText, shown) => {
+  ])('an empty map draws the header and the empty panel (emptyText %p)', (emptyText, shown) => {
     renderInStack(customer(), <ProductList emptyText={emptyText} />);
     expect(screen.getByTestId('listHeader')).toBeTruthy();
     expect(screen.getByTestId('emptyList')).toHaveTextContent(shown);
     expect(screen.getByTestId('emptyList')).not.toHaveTextContent('No item found.');
-    // The list lays out its cells on a timer; let it run inside the test.
-    await act(() => new Promise((done) => setTimeout(done, 0)));
   });
 
   test('the filter panel: the in-stock switch, and the sort placeholder keeps the last sort', () => {

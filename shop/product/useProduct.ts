@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { AppContext } from '../../app/AppContext';
 import { isInStock, Product, ProductDetail, useApi } from '../../data';
-import { logError, logEvent } from '../../services';
+import { asError, logError, logEvent } from '../../services';
 import { getImageAndTitle, setRecentProducts } from './recentProducts';
 
 export type ProductState = {
@@ -15,8 +15,6 @@ const starting: ProductState = { loading: true, error: null, product: null };
 
 /** A state and the request it answers. */
 type Answered = ProductState & { readonly request: string };
-
-const asError = (failure: unknown): Error => (failure instanceof Error ? failure : new Error(String(failure)));
 
 /**
  * Loads one product afresh (no cache: stock and prices change), records it as

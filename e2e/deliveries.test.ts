@@ -1,0 +1,131 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEFAULT_SETTINGS } from '../server';
+import { apiUrl, launch, resetApi, webUrl } from './browser';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const [HANNAH, , MEGAN] = DEFAULT_SETTINGS.demoCustomers;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(resetApi);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `deliveries-${name}.png`), fullPage: true });
+
+/** A demo customer signed in (their token in the web secure store) on a phone-sized page. */
+async function openAs(customer: { email: string; password: string }): Promise<Page> {
+  const response = await fetch(`${apiUrl()}/acquire-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': DEFAULT_SETTINGS.apiClientToken },
+    body: JSON.stringify({ type: 'app', email: customer.email, password: customer.password }),
+  });
+  const { token, device } = (await response.json()) as { token: string; device: string };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ token: storedToken, device: storedDevice }) => {
+      window.localStorage.setItem('isInstalled', 'true');
+      window.sessionStorage.setItem('oakfallow.secure.token', storedToken);
+      window.sessionStorage.setItem('oakfallow.secure.device', storedDevice);
+      window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
+    },
+    { token, device },
+  );
+  const page = await context.newPage();
+  await page.goto(`${webUrl()}/`);
+  await tab(page, 'Deliveries').click();
+  await page.getByTestId('deliveriesTitle').waitFor();
+  return page;
+}
+
+async function orderChanges(): Promise<number> {
+  const log = (await fetch(`${apiUrl()}/__control/requests`).then((answer) => answer.json())) as {
+    requests: { fields: string[] }[];
+  };
+  return log.requests.filter((request) => request.fields.includes('alter_order')).length;
+}
+
+test('a customer sees the next delivery and its items, removes one, plans ahead and pauses', async () => {
+  const page = await openAs(HANNAH);
+  await page.getByTestId(/^DeliveryCardNextDelivery/).first().waitFor();
+  await shot(page, 'home');
+
+  // The items of the next delivery, then one of them taken off after the question.
+  await page.getByTestId('toggleButton').first().click();
+  const rows = page.getByTestId('listTitle');
+  await rows.first().waitFor();
+  const before = await rows.count();
+  await page.getByTestId('removeButton').first().click();
+  await page.getByTestId('alertButton-Confirm').click();
+  await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(before - 1);
+  await shot(page, 'items');
+  expect(await orderChanges()).toBe(1);
+
+  // The schedule lists every coming delivery.
+  await page.getByTestId('menu-Delivery schedule').click();
+  await page.getByTestId('deliveryDay').waitFor();
+  expect(await page.getByTestId(/^DeliveryCard/).count()).toBeGreaterThanOrEqual(6);
+  await shot(page, 'schedule');
+  await page.goBack();
+
+  // The regular pre-order stands under its frequency; the one-off one under its date.
+  await page.getByTestId('menu-Pre-ordered items').click();
+  await page.getByTestId('preorder-count').waitFor();
+  await page.getByText('Arriving every 2 weeks').waitFor();
+  await shot(page, 'preordered');
+  await page.goBack();
+  await page.getByTestId('menu-Regular items').click();
+  await page.getByText('Arriving weekly').waitFor();
+  await shot(page, 'regular');
+  await page.goBack();
+
+  // Pausing the next delivery alone: the sheet's defaults, confirmed.
+  await page.getByTestId('menu-Pause deliveries').click();
+  await page.getByText('Choose your paused deliveries').waitFor();
+  await shot(page, 'pause-sheet');
+  await page.getByTestId('confirmButton').click();
+  await page.getByText('Your pause has been scheduled').waitFor();
+  await page.getByTestId('closeConfirmation').click();
+  await page.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
+  await shot(page, 'paused');
+  expect(await orderChanges()).toBe(2);
+  await page.context().close();
+});
+
+test('a paused customer cancels the pause, then pauses again through the sheet', async () => {
+  const page = await openAs(MEGAN);
+  await page.getByText('Your next delivery is paused').waitFor();
+  await page.getByTestId('menu-Pause deliveries').click();
+  await page.getByText('DELIVERIES PAUSED').waitFor();
+  await page.getByTestId('pausedFromTo').waitFor();
+  await shot(page, 'pause-screen');
+
+  await page.getByTestId('cancelPause').click();
+  await page.getByTestId('alertButton-Yes').click();
+  // Once no pause is left the screen goes back to the deliveries home.
+  await page.getByTestId('deliveriesTitle').waitFor({ timeout: 10000 });
+  await expect.poll(() => page.getByTestId('deliveriesTitle').textContent(), { timeout: 10000 }).not.toBe(
+    'Your next delivery is paused',
+  );
+
+  await page.getByTestId('menu-Pause deliveries').click();
+  await page.getByTestId('confirmButton').click();
+  await page.getByText('Your pause has been scheduled').waitFor();
+  await page.getByTestId('closeConfirmation').click();
+  await page.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
+  await shot(page, 'paused-again');
+  expect(await orderChanges()).toBe(2);
+  await page.context().close();
+});
