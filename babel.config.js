@@ -1,5 +1,4 @@
 const directImports = require('./scripts/babel/directImports');
-const precompileGql = require('./scripts/babel/precompileGql');
 
 // Jest runs modules as CommonJS without Node's VM modules: there `import()` becomes a
 // deferred `require`, as Metro's own chunk loader would resolve it.
@@ -31,7 +30,5 @@ module.exports = function (api) {
   if (isTest) plugins.push(dynamicImportAsRequire);
   // See the plugin: index files stay out of the start chunk; metro.config.js keys the cache on them.
   if (isProductionBundle) plugins.push([directImports, { platform }]);
-  // GraphQL documents are parsed when the bundle is built, not when the app starts.
-  if (isProductionBundle) plugins.push([precompileGql, { platform }]);
   return { presets: ['babel-preset-expo'], plugins };
 };

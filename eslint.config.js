@@ -10,9 +10,14 @@ module.exports = defineConfig([
   ...floors,
   {
     // Node-side code: the test API, browser tests and scripts are not bundled by Expo.
-    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts', 'eslint.floors.test.js'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The floor check's own test runs under Jest in Node.
+    files: ['eslint.floors.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -58,7 +58,7 @@ const policies = [
     from: { element: { type: folder } },
     allow: { to: appLeaf },
   })),
-  // What piece of one feature another may use.
+  // What one feature may use of another.
   ...Object.entries(featureEdges).map(([from, tos]) => ({
     from: { element: { type: from } },
     allow: { to: tos.map(entryOf) },

@@ -11,13 +11,6 @@ module.exports = {
       ],
     },
     {
-      // The build's own plugins, checked against what they stand in for.
-      displayName: 'scripts',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
-      transformIgnorePatterns: ['node_modules/(?!(@apollo/client|rxjs|(jest-)?react-native|@react-native/.*|expo(nent)?|@expo(nent)?/.*))'],
-    },
-    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { User } from '../data';
 import { fakePlatform } from '../platform/testing';
 import type { BuildType } from '../platform';
-import { AccountScreen } from './AccountScreen';
+import { AccountScreen } from './home/AccountScreen';
 
 const customer = User({ id: '42', email: 'hannah@example.com' });
 
@@ -48,7 +48,7 @@ test.each([
 ])('with "features_developer_only" %s the account screen shows the card: %s', async (on, shown) => {
   developerOnly(on);
   renderAccount();
-  expect(screen.getByText('Your balance and account menu will be here.')).toBeTruthy();
+  expect(screen.getByText('Sign out')).toBeTruthy();
   if (shown) {
     expect(await screen.findByText('token-abc')).toBeTruthy();
   } else {

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/navigation/routes';
 import { MeContext } from '../data';
 import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton } from '../ui';
 import { AppContext } from '../app/AppContext';
+import { useAccountClosedNotice } from './close/accountClosedNotice';
 import { requestTracking } from './requestTracking';
 import { Logo } from './signIn/Logo';
 
@@ -13,6 +14,8 @@ export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
   const { user } = useContext(MeContext);
   const { isAppActive } = useContext(AppContext);
   const asking = useRef(false);
+  // Straight on to the guest's "Account closed" when the customer has just closed their account.
+  useAccountClosedNotice();
 
   // The system question can only be answered in the foreground; one at a time.
   useEffect(() => {

@@ -30,22 +30,23 @@ import {
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const closeAccount = { title: 'Close account' };
+// Only the customer's back buttons go without a title.
+const customerScreenOptions = { ...stackHeaderOptions, headerBackButtonDisplayMode: 'minimal' } as const;
+const guestScreenOptions = { ...stackHeaderOptions, headerBackButtonDisplayMode: 'default' } as const;
 
 /** The stack of the "Account" tab: a guest's two routes, or a customer's nineteen. */
 export function UserNavigator() {
   const { user } = useContext(MeContext);
-  const screenOptions = { ...stackHeaderOptions, headerBackButtonDisplayMode: 'minimal' } as const;
-
   if (user?.isGuest) {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={guestScreenOptions}>
         <Stack.Screen name="Your account" component={GuestAccountScreen} />
         <Stack.Screen name="Contact us" component={ContactScreen} />
       </Stack.Navigator>
     );
   }
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={customerScreenOptions}>
       <Stack.Screen name="Your account" component={AccountScreen} options={{ title: 'Account' }} />
       <Stack.Screen name="Personal info" component={PersonalInfoScreen} />
       <Stack.Screen

@@ -18,3 +18,7 @@ export {
 } from './screens';
 export type { PostcodeFormProps } from './postcode/PostcodeForm';
 export { PostcodeForm } from './postcode/PostcodeForm';
+export type { AccountMenuEntry, AccountMenuGroup } from './home/AccountMenu';
+export { AccountMenu } from './home/AccountMenu';
+export { navigateToAccount } from './contact/navigateToAccount';
+export { ReferAFriendCard } from './contact/ReferAFriendCard';

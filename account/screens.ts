@@ -1,8 +1,7 @@
 import { lazyScreen } from '../ui';
 
-// The account and guest screens, each loaded when first shown. A built screen replaces
-// its stand-in here: `lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen')`.
-export const AccountScreen = lazyScreen(() => import('./AccountScreen'), 'AccountScreen');
+// The account and guest screens, each loaded when first shown.
+export const AccountScreen = lazyScreen(() => import('./home/AccountScreen'), 'AccountScreen');
 export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
 export const PostcodeScreen = lazyScreen(() => import('./signUp/PostcodeScreen'), 'PostcodeScreen');
 export const NoDeliveryScreen = lazyScreen(() => import('./postcode/NoDeliveryScreen'), 'NoDeliveryScreen');
@@ -14,18 +13,18 @@ export const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 export const EmailPreferencesScreen = lazyScreen(() => import('./signUp/EmailPreferencesScreen'), 'EmailPreferencesScreen');
-export const GuestAccountScreen = lazyScreen(() => import('./placeholders'), 'GuestAccountScreen');
-export const PersonalInfoScreen = lazyScreen(() => import('./placeholders'), 'PersonalInfoScreen');
+export const GuestAccountScreen = lazyScreen(() => import('./home/GuestAccountScreen'), 'GuestAccountScreen');
+export const PersonalInfoScreen = lazyScreen(() => import('./personal/PersonalInfoScreen'), 'PersonalInfoScreen');
 export const CloseAccountHelpScreen = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./close/CloseAccountHelpScreen'),
   'CloseAccountHelpScreen',
 );
 export const CloseAccountReasonsScreen = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./close/CloseAccountReasonsScreen'),
   'CloseAccountReasonsScreen',
 );
 export const CloseAccountPasswordScreen = lazyScreen(
-  () => import('./placeholders'),
+  () => import('./close/CloseAccountPasswordScreen'),
   'CloseAccountPasswordScreen',
 );
 // The payment screens of this stack are the payments feature's own.
@@ -33,7 +32,7 @@ export { PaymentScreen, RedeemGiftCardScreen } from '../payments';
 export const DeliveryInfoScreen = lazyScreen(() => import('./address/DeliveryInfoScreen'), 'DeliveryInfoScreen');
 export const EditPostcodeScreen = lazyScreen(() => import('./address/EditPostcodeScreen'), 'EditPostcodeScreen');
 export const EditDeliveryScreen = lazyScreen(() => import('./address/EditDeliveryScreen'), 'EditDeliveryScreen');
-export const AboutYouScreen = lazyScreen(() => import('./placeholders'), 'AboutYouScreen');
+export const AboutYouScreen = lazyScreen(() => import('./about/AboutYouScreen'), 'AboutYouScreen');
 export const EditCommunicationScreen = lazyScreen(
   () => import('./preferences/EditCommunicationScreen'),
   'EditCommunicationScreen',
@@ -42,6 +41,6 @@ export const EditNotificationsScreen = lazyScreen(
   () => import('./preferences/EditNotificationsScreen'),
   'EditNotificationsScreen',
 );
-export const ContactScreen = lazyScreen(() => import('./placeholders'), 'ContactScreen');
-export const EditProfileScreen = lazyScreen(() => import('./placeholders'), 'EditProfileScreen');
-export const ReferAFriend = lazyScreen(() => import('./placeholders'), 'ReferAFriend');
+export const ContactScreen = lazyScreen(() => import('./contact/ContactScreen'), 'ContactScreen');
+export const EditProfileScreen = lazyScreen(() => import('./personal/EditProfileScreen'), 'EditProfileScreen');
+export const ReferAFriend = lazyScreen(() => import('./contact/ReferAFriend'), 'ReferAFriend');

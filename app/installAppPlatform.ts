@@ -21,6 +21,7 @@ import {
   remoteConfig,
   secondAnalytics,
   secureStore,
+  share,
 } from '../platform/install';
 
 /** The composition root: the one place that chooses the platform services. */
@@ -47,5 +48,6 @@ export function installAppPlatform(): void {
     remoteConfig,
     secondAnalytics,
     secureStore,
+    share,
   });
 }

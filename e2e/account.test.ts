@@ -26,6 +26,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+// Screens below the top of a stack stay in the page, hidden: look at what shows.
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 // A tab's name also holds its icon's glyph.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
@@ -50,115 +54,115 @@ async function preferencesOf(email: string, password: string): Promise<Record<st
 /** A new guest on the welcome screen. */
 async function welcome(): Promise<Page> {
   const page = await openApp(browser);
-  await page.getByTestId('landingScreen').waitFor();
-  await page.getByText('Just browse').waitFor();
+  await byTestId(page, 'landingScreen').waitFor();
+  await byText(page, 'Just browse').waitFor();
   return page;
 }
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByText('SIGN IN').waitFor();
+  await byText(page, 'Sign in').click();
+  await byText(page, 'SIGN IN').waitFor();
 }
 
 test('a customer signs in after a wrong password, and stays signed in after a reload', async () => {
   const page = await welcome();
   await screenshot(page, '01-welcome');
   await openSignIn(page);
-  await page.getByTestId('input-email').fill(DEMO.email);
-  await page.getByTestId('input-password').fill('not-the-password');
-  await page.getByTestId('signInSubmit').click();
-  await page.getByText('Invalid email, password, or no account found').waitFor();
+  await byTestId(page, 'input-email').fill(DEMO.email);
+  await byTestId(page, 'input-password').fill('not-the-password');
+  await byTestId(page, 'signInSubmit').click();
+  await byText(page, 'Invalid email, password, or no account found').waitFor();
   await screenshot(page, '02-sign-in-refused');
 
   // Typing again removes the banner.
-  await page.getByTestId('input-password').fill(DEMO.password);
-  await expect(page.getByText('Invalid email, password, or no account found').count()).resolves.toBe(0);
-  await page.getByTestId('signInSubmit').click();
+  await byTestId(page, 'input-password').fill(DEMO.password);
+  await expect(byText(page, 'Invalid email, password, or no account found').count()).resolves.toBe(0);
+  await byTestId(page, 'signInSubmit').click();
   await tab(page, 'Home').waitFor();
   await screenshot(page, '03-signed-in-home');
   await page.reload();
   await tab(page, 'Home').waitFor();
-  await expect(page.getByTestId('landingScreen').count()).resolves.toBe(0);
+  await expect(byTestId(page, 'landingScreen').count()).resolves.toBe(0);
   await page.context().close();
 });
 
 test('a guest asks for a password-reset link and comes back to sign in', async () => {
   const page = await welcome();
   await openSignIn(page);
-  await page.getByText('Forgotten your password?').click();
-  await page.getByText('FORGOTTEN YOUR PASSWORD?').waitFor();
-  await page.getByTestId('input-email').fill('nobody@oakfallow.test');
-  await page.getByTestId('submitButton').click();
-  await page.getByText('CHECK YOUR EMAIL').waitFor();
+  await byText(page, 'Forgotten your password?').click();
+  await byText(page, 'FORGOTTEN YOUR PASSWORD?').waitFor();
+  await byTestId(page, 'input-email').fill('nobody@oakfallow.test');
+  await byTestId(page, 'submitButton').click();
+  await byText(page, 'CHECK YOUR EMAIL').waitFor();
   await screenshot(page, '04-reset-sent');
-  await page.getByText('Send it again').click();
-  await page.getByText('FORGOTTEN YOUR PASSWORD?').waitFor();
-  await expect(page.getByTestId('input-email').inputValue()).resolves.toBe('');
-  await page.getByTestId('input-email').fill('nobody@oakfallow.test');
-  await page.getByTestId('submitButton').click();
-  await page.getByTestId('backToSignIn').click();
-  await page.getByText('SIGN IN').waitFor();
+  await byText(page, 'Send it again').click();
+  await byText(page, 'FORGOTTEN YOUR PASSWORD?').waitFor();
+  await expect(byTestId(page, 'input-email').inputValue()).resolves.toBe('');
+  await byTestId(page, 'input-email').fill('nobody@oakfallow.test');
+  await byTestId(page, 'submitButton').click();
+  await byTestId(page, 'backToSignIn').click();
+  await byText(page, 'SIGN IN').waitFor();
   await page.context().close();
 });
 
 test('an unserved postcode leads to "No delivery", whose Cancel returns to Welcome', async () => {
   const page = await welcome();
-  await page.getByText('Create account').click();
-  await page.getByTestId('input-postcode').fill('ZX9 8QY');
-  await page.getByTestId('submitButton').click();
-  await page.getByText("SORRY, WE DON'T DELIVER TO YOUR AREA YET").waitFor();
+  await byText(page, 'Create account').click();
+  await byTestId(page, 'input-postcode').fill('ZX9 8QY');
+  await byTestId(page, 'submitButton').click();
+  await byText(page, "SORRY, WE DON'T DELIVER TO YOUR AREA YET").waitFor();
   await screenshot(page, '05-no-delivery');
-  await page.getByText('Cancel').click();
-  await page.getByText('Just browse').waitFor();
+  await byText(page, 'Cancel').click();
+  await byText(page, 'Just browse').waitFor();
   await page.context().close();
 });
 
 test('a new guest signs up through every step and lands signed in on Home', async () => {
   const page = await welcome();
-  await page.getByText('Create account').click();
+  await byText(page, 'Create account').click();
 
   // Step 1: the postcode, typed in lower case.
-  await page.getByTestId('input-postcode').fill('tq9 5ab');
+  await byTestId(page, 'input-postcode').fill('tq9 5ab');
   await screenshot(page, '10-postcode');
-  await page.getByTestId('submitButton').click();
+  await byTestId(page, 'submitButton').click();
 
   // Step 2: the day and the team the server now holds for the guest.
-  await page.getByText('THURSDAY').waitFor();
-  await page.getByText('Your veg team is run by South Devon delivery team.').waitFor();
+  await byText(page, 'THURSDAY').waitFor();
+  await byText(page, 'Your veg team is run by South Devon delivery team.').waitFor();
   await screenshot(page, '11-confirm-delivery');
-  await page.getByTestId('submitButton').click();
+  await byTestId(page, 'submitButton').click();
 
   // Step 3: address, notes and phone.
-  await page.getByTestId('AddressSelector-picker').selectOption({ label: '16 Orchard Lane, Totnes' });
-  await page.getByTestId('instructions-picker').selectOption({ label: 'Behind the bins' });
-  await page.getByTestId('input-phone').fill('+44 7700 900123');
+  await byTestId(page, 'AddressSelector-picker').selectOption({ label: '16 Orchard Lane, Totnes' });
+  await byTestId(page, 'instructions-picker').selectOption({ label: 'Behind the bins' });
+  await byTestId(page, 'input-phone').fill('+44 7911 123456');
   await screenshot(page, '12-delivery');
-  await page.getByTestId('submitButton').click();
+  await byTestId(page, 'submitButton').click();
 
   // Step 4: account details; a taken e-mail address is refused first.
-  await page.getByText('CREATE ACCOUNT').waitFor();
-  await page.getByTestId('input-firstName').fill('Ann');
-  await page.getByTestId('input-lastName').fill('Example');
-  await page.getByTestId('input-email').fill(DEMO.email);
-  await page.getByTestId('input-password').fill('a long pass phrase');
-  await page.getByTestId('submitButton').click();
+  await byText(page, 'CREATE ACCOUNT').waitFor();
+  await byTestId(page, 'input-firstName').fill('Ann');
+  await byTestId(page, 'input-lastName').fill('Example');
+  await byTestId(page, 'input-email').fill(DEMO.email);
+  await byTestId(page, 'input-password').fill('a long pass phrase');
+  await byTestId(page, 'submitButton').click();
   const exists = 'It looks like you already have an account. You can reset your password or sign in.';
-  await page.getByText(exists).waitFor();
+  await byText(page, exists).waitFor();
   await screenshot(page, '13-account-exists');
-  await page.getByTestId('input-email').fill('ann.example@oakfallow.test');
-  await expect(page.getByText(exists).count()).resolves.toBe(0);
+  await byTestId(page, 'input-email').fill('ann.example@oakfallow.test');
+  await expect(byText(page, exists).count()).resolves.toBe(0);
   await screenshot(page, '14-sign-up');
-  await page.getByTestId('submitButton').click();
+  await byTestId(page, 'submitButton').click();
 
   // Step 5: the e-mail preferences, then the closing view.
-  await page.getByText('PREFERENCES').waitFor();
+  await byText(page, 'PREFERENCES').waitFor();
   await expect(tab(page, 'Home').count()).resolves.toBe(0);
-  await page.getByTestId('newProductEmail').getByRole('switch').click();
+  await byTestId(page, 'newProductEmail').getByRole('switch').click();
   await screenshot(page, '15-preferences');
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Start shopping').waitFor();
+  await byText(page, 'Save').click();
+  await byText(page, 'Start shopping').waitFor();
   await screenshot(page, '16-start-shopping');
-  await page.getByText('Start shopping').click();
+  await byText(page, 'Start shopping').click();
   await tab(page, 'Home').waitFor();
   await screenshot(page, '17-home');
   await expect(preferencesOf('ann.example@oakfallow.test', 'a long pass phrase')).resolves.toEqual({
@@ -169,6 +173,6 @@ test('a new guest signs up through every step and lands signed in on Home', asyn
   // Signed in for good: a reload stays on the customer's tabs.
   await page.reload();
   await tab(page, 'Home').waitFor();
-  await expect(page.getByTestId('landingScreen').count()).resolves.toBe(0);
+  await expect(byTestId(page, 'landingScreen').count()).resolves.toBe(0);
   await page.context().close();
 });

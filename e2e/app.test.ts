@@ -10,10 +10,9 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 // The token the test API expects, which is the web build's default too.
 const API_CLIENT_TOKEN = DEFAULT_SETTINGS.apiClientToken;
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
-// What each tab's first screen says for now.
-const HOME_TOP =
-  'Your messages, delivery cards, category and recently viewed sliders and the refer-a-friend card will be here.';
-const SHOP_HOME = 'The shop’s top-level categories from the site menu will be here.';
+// What each tab's first screen shows (a text, or a test id with "#").
+const HOME_TOP = '#HomeScreen';
+const SHOP_HOME = '#ShopScreen';
 const DELIVERIES_HOME = 'View and plan your future deliveries';
 
 let browser: Browser;
@@ -42,6 +41,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+const shows = (page: Page, what: string) =>
+  what.startsWith('#') ? page.getByTestId(what.slice(1)) : page.getByText(what);
+
 // A tab's name also holds its icon's glyph.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
@@ -68,19 +70,19 @@ test('a guest who chooses to browse reaches each tab’s stack', async () => {
   await page.getByText('Just browse').click();
 
   // "Just browse" opens the Shop tab.
-  await page.getByText(SHOP_HOME).waitFor();
+  await shows(page, SHOP_HOME).waitFor();
   for (const name of TABS) await tab(page, name).waitFor();
 
   const firstScreens: readonly [string, string][] = [
     ['Home', HOME_TOP],
-    ['Search', 'Keyword search with popular products will be here.'],
+    ['Search', '#searchInput'],
     ['Deliveries', DELIVERIES_HOME],
     ['Account', 'Signing in or creating an account will be here.'],
     ['Shop', SHOP_HOME],
   ];
   for (const [name, text] of firstScreens) {
     await tab(page, name).click();
-    await page.getByText(text).waitFor();
+    await shows(page, text).waitFor();
   }
   await screenshot(page, 'guest-tabs');
   // No way back to the welcome screen from the tab bar.
@@ -114,7 +116,7 @@ test('a customer whose token is stored reaches Home with the tab bar', async () 
   const page = await context.newPage();
   await page.goto(`${process.env.E2E_WEB_URL}/`);
 
-  await page.getByText(HOME_TOP).waitFor();
+  await shows(page, HOME_TOP).waitFor();
   for (const name of TABS) await tab(page, name).waitFor();
   await screenshot(page, 'customer-home');
   await tab(page, 'Account').click();

@@ -70,6 +70,12 @@ test('a customer without a card pays the first order through the collection page
   const me = await fetch(`${apiUrl()}/__control/requests`).then((answer) => answer.json() as Promise<{ requests: { fields: string[] }[] }>);
   const fields = me.requests.flatMap((request) => request.fields);
   expect(fields).toEqual(expect.arrayContaining(['three_ds_ddc', 'checkout', 'authenticate_payment']));
+  // After the reload the stored card is the customer's.
+  await tab(page, 'Account').click();
+  await page.getByText('Payment details').first().click();
+  await page.getByText('Current payment method').waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('cardEnding').textContent()).resolves.toBe('1091');
+  await page.screenshot({ path: join(ARTIFACTS, 'payment-details.png') });
   await page.context().close();
 });
 
@@ -81,18 +87,14 @@ test('a refused card gives the retry message', async () => {
   await page.context().close();
 });
 
-test('a seeded voucher code is redeemed at checkout and credited; a code already used is refused', async () => {
+test('a seeded voucher code is redeemed on "Redeem a voucher code"; a code already used is refused', async () => {
   const page = await openAsCustomerWithoutCard();
-  await tab(page, 'Deliveries').click();
-  await page.getByTestId('checkoutButton').first().click();
-  const box = page.getByTestId('RedeemGiftCardForm');
-  await box.waitFor();
+  await tab(page, 'Account').click();
+  await page.getByText('Redeem a voucher code').first().click();
   const input = page.getByTestId('redeem-gift-card-input');
   await input.fill('gift-2500-test-code');
   await page.getByTestId('apply-button').click();
   await page.getByText('Your £25 gift voucher has been applied to your account').waitFor({ timeout: 20000 });
-  // The reload brings the new balance into the order summary.
-  await page.getByTestId('creditValue').waitFor({ timeout: 20000 });
   await page.screenshot({ path: join(ARTIFACTS, 'voucher-redeemed.png') });
   await input.fill('USED-1000-TEST-CODE');
   await page.getByTestId('apply-button').click();

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { defaultMeContextValue, MeContext, Product } from '../data';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
+import { Product } from '../data';
 import type { ProductImage } from '../data';
 import { customerData, itemFor } from './customerFixtures';
 import { apiItemProduct, at, NEXT } from './editFixtures';

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultMeContextValue, MeContext } from '../data';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import { week } from '../data/fixtures/customer';
 import { fakePlatform } from '../platform/testing';
 import { customerData, itemFor } from './customerFixtures';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultMeContextValue, MeContext } from '../data';
+import { renderWithProviders } from '../app/testing/renderWithProviders';
 import type { MeContextValue } from '../data';
 import { week } from '../data/fixtures/customer';
 import { customerData } from './customerFixtures';

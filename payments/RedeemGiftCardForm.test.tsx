@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../app/testing/renderWithProviders';
+import { stubClient } from '../data/testing/stubClient';
 import { fakePlatform } from '../platform/testing';
 import { customer, paymentRoot } from './paymentFixtures';
 import { RedeemGiftCardForm } from './RedeemGiftCardForm';
@@ -64,6 +66,23 @@ describe('RedeemGiftCardForm', () => {
     fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent.changeText(input(), 'ABCD');
     expect(input().props.value).toBe('ABCD');
+  });
+
+  test('coming back to the screen starts the form clean', async () => {
+    const stub = stubClient();
+    const view = renderWithProviders(
+      <stub.wrapper>
+        <RedeemGiftCardForm />
+      </stub.wrapper>,
+      { me: { user: customer() } },
+    );
+    fireEvent.changeText(screen.getByTestId('redeem-gift-card-input'), 'ABCD');
+    await act(async () => fireEvent.press(screen.getByTestId('apply-button')));
+    expect(screen.getByText('Invalid voucher code')).toBeTruthy();
+    view.leave();
+    view.comeBack();
+    expect(screen.getByTestId('redeem-gift-card-input').props.value).toBe('');
+    expect(screen.queryByText('Invalid voucher code')).toBeNull();
   });
 
   test('the code never reaches analytics', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { MeContext, usePaymentRequests } from '../data';
@@ -25,7 +25,13 @@ export function RedeemGiftCardForm({ version = 'MINI' }: RedeemGiftCardFormProps
   const { user, reload } = useContext(MeContext);
   const requests = usePaymentRequests();
   const navigation = useContext(NavigationContext);
-  const [code, setCode] = useState('');
+  const [code, setCodeState] = useState('');
+  // Read at once: the text change that follows a backspace may come before the redraw.
+  const current = useRef('');
+  const setCode = useCallback((next: string) => {
+    current.current = next;
+    setCodeState(next);
+  }, []);
   const [submitting, setSubmitting] = useState(false);
   const [result, setResult] = useState<RedeemResult | null>(null);
   const [redeemed, setRedeemed] = useState(0);
@@ -46,17 +52,17 @@ export function RedeemGiftCardForm({ version = 'MINI' }: RedeemGiftCardFormProps
       setResult(null);
       setSubmitting(false);
     });
-  }, [navigation]);
+  }, [navigation, setCode]);
 
   const onChangeText = (text: string) => {
-    if (text === code) return;
+    if (text === current.current) return;
     setCode(formatGiftCardCode(text));
     setResult(null);
   };
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
-    setCode((now) => backspaceGiftCardCode(now));
+    setCode(backspaceGiftCardCode(current.current));
     setResult(null);
   };
 

@@ -21,3 +21,4 @@ export { pushEngagement } from './pushEngagement';
 export { pushMessaging } from './pushMessaging';
 export { remoteConfig } from './remoteConfig';
 export { secureStore } from './secureStore';
+export { share } from './share';

@@ -18,6 +18,7 @@ import type { PushEngagement } from './pushEngagement/types';
 import type { PushMessaging } from './pushMessaging/types';
 import type { RemoteConfigService } from './remoteConfig/types';
 import type { SecureStore } from './secureStore/types';
+import type { Share } from './share/types';
 
 /** Every platform service the app calls, chosen once by the composition root. */
 export type Platform = {
@@ -42,4 +43,5 @@ export type Platform = {
   remoteConfig: RemoteConfigService;
   secondAnalytics: SecondAnalytics;
   secureStore: SecureStore;
+  share: Share;
 };

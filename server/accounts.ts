@@ -26,6 +26,8 @@ export type AccountStore = Readonly<{
   addCustomer(record: MeRecord, password: string): Account;
   /** New sign-in credentials for a customer. */
   setCredentials(accountId: string, change: Readonly<{ email?: string; password?: string }>): void;
+  /** A closed account: its sign-in and its tokens are refused until `reset`. */
+  close(accountId: string): void;
 }>;
 
 function digest(value: string): Buffer {
@@ -121,6 +123,12 @@ export function createAccountStore(demo: DemoCustomers, now: () => Date): Accoun
       credentials.set(normaliseEmail(record.email ?? ''), { accountId: account.id, password });
       signedUp.add(account.id);
       return account;
+    },
+
+    close(accountId) {
+      for (const [address, entry] of credentials) if (entry.accountId === accountId) credentials.delete(address);
+      // Tokens are looked up through the account, so every token of it is refused from now on.
+      accounts.delete(accountId);
     },
 
     setCredentials(accountId, { email, password }) {

@@ -79,6 +79,15 @@ export function applyCustomerOverride(record: MeRecord, body: Record<string, unk
         };
         break;
       }
+      case 'can_close_account': {
+        const possible = isRecord(value) ? own(value, 'possible') : undefined;
+        const problems = isRecord(value) ? own(value, 'problems') : undefined;
+        if (typeof possible !== 'boolean' || !Array.isArray(problems) || !problems.every((code) => typeof code === 'string')) {
+          return new Error('can_close_account must be {"possible": boolean, "problems": [texts]}');
+        }
+        changed = { ...changed, can_close_account: { possible, problems: problems as string[] } };
+        break;
+      }
       case 'delivery_update': {
         const update = readUpdate(value);
         if (update instanceof Error) return update;

@@ -11,6 +11,7 @@ import { isRecord, own } from './json';
 import { documentLimits, parseWithinLimits, REQUEST_LIMITS, timeLimit } from './limits';
 import type { OperationKind } from './requestLog';
 import { accountResolvers, accountTypeDefs } from './accountApi';
+import { accountHomeResolvers, accountHomeTypeDefs } from './accountHomeApi';
 import { resolvers, type ApiContext } from './resolvers';
 import { paymentsResolvers, paymentsTypeDefs } from './paymentsApi';
 import { shopResolvers, shopTypeDefs } from './shopApi';
@@ -36,7 +37,7 @@ export const allowUnusedVariables: Plugin = {
 type GraphqlHandlerOptions = Readonly<{ timeLimitMs?: number }>;
 
 export function createGraphqlHandler({ timeLimitMs = REQUEST_LIMITS.timeLimitMs }: GraphqlHandlerOptions = {}) {
-  const schema = createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs, shopTypeDefs, paymentsTypeDefs], resolvers: [resolvers, accountResolvers, shopResolvers, paymentsResolvers] });
+  const schema = createSchema<ApiContext>({ typeDefs: [typeDefs, accountTypeDefs, accountHomeTypeDefs, shopTypeDefs, paymentsTypeDefs], resolvers: [resolvers, accountResolvers, accountHomeResolvers, shopResolvers, paymentsResolvers] });
   return createYoga<ApiContext>({
     schema,
     graphqlEndpoint: '/graphql',

@@ -30,7 +30,6 @@ export { LoadingIndicator } from './widgets/LoadingIndicator';
 export { lazyScreen } from './widgets/lazyScreen';
 export { NumberInput } from './widgets/NumberInput';
 export { OutlineButton } from './widgets/OutlineButton';
-export { placeholderScreen } from './widgets/placeholderScreen';
 export { RemoveIcon } from './widgets/RemoveIcon';
 export { showAlert } from './widgets/showAlert';
 export { TexturedButton } from './widgets/TexturedButton';

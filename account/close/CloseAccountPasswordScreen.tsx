@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/routes';
@@ -8,7 +8,6 @@ import {
   colors,
   ErrorMessage,
   formStyles,
-  LoadingIndicator,
   screenStyles,
   sizes,
   Success,
@@ -40,12 +39,7 @@ export function CloseAccountPasswordScreen({ route }: ScreenProps<'Close account
   const { user } = useContext(MeContext);
   const { error: closeError, mutate } = useCloseAccount();
   const [loading, setLoading] = useState(false);
-  // A new object for every failure, so each one clears the spinner.
   const [error, setError] = useState<Error | null>(null);
-
-  useEffect(() => {
-    if (error !== null) setLoading(false);
-  }, [error]);
 
   if (closeError !== null) {
     return (
@@ -65,7 +59,9 @@ export function CloseAccountPasswordScreen({ route }: ScreenProps<'Close account
       await closeAccountAttempt({ email: user?.email ?? '', password });
       mutate({ reason: route.params?.reason ?? '', suggestion: route.params?.suggestions ?? '' });
     } catch {
+      // Each failure is a new error and gives the button back, so the customer can try again.
       setError(new Error(PASSWORD_MESSAGE));
+      setLoading(false);
     }
   };
 
@@ -73,7 +69,7 @@ export function CloseAccountPasswordScreen({ route }: ScreenProps<'Close account
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <Text style={screenStyles.pageTitle}>CLOSE ACCOUNT</Text>
       <Text style={[screenStyles.pageDescription, styles.centred]}>
-        Before we close your account, we need to confirm that it's you. Please enter your password below.
+        {"Before we close your account, we need to confirm that it's you. Please enter your password below."}
       </Text>
       <ValidatedForm
         inputs={INPUTS}
@@ -82,6 +78,7 @@ export function CloseAccountPasswordScreen({ route }: ScreenProps<'Close account
         loading={loading}
         submitButtonTitle="Confirm"
         submitId="passwordSubmit"
+        cannotSubmitByDefault={false}
         submitButtonWidth={300}
         prefields={
           <View>
@@ -92,8 +89,8 @@ export function CloseAccountPasswordScreen({ route }: ScreenProps<'Close account
             </Text>
           </View>
         }
-        onSubmit={({ isValid, values }) => {
-          if (!isValid) return;
+        onSubmit={({ values }) => {
+          // An untouched field is let through: the check refuses an empty password itself.
           const password = values.password?.value;
           void submit(typeof password === 'string' ? password : '');
         }}

@@ -9,7 +9,9 @@ export function CloseAccountReasonsScreen() {
     <View style={styles.page}>
       <Text style={screenStyles.pageTitle}>CLOSE ACCOUNT</Text>
       <Text style={[screenStyles.pageDescription, styles.centred]}>
-        We're really sorry to see you go! If there's something we can do better, we'd really appreciate your feedback.
+        {
+          "We're really sorry to see you go! If there's something we can do better, we'd really appreciate your feedback."
+        }
       </Text>
       <CloseAccountFeedbackForm />
     </View>

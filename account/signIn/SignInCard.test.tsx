@@ -14,7 +14,8 @@ async function renderSignIn(error: Error | null = null) {
   // The server switch reads its stored choice.
   await act(async () => undefined);
   const fail = (message: string) => view.rerenderWith({ auth: { signIn, resetError, error: new Error(message) } });
-  return { ...view, signIn, resetError, fail };
+  const clear = () => view.rerenderWith({ auth: { signIn, resetError, error: null } });
+  return { ...view, signIn, resetError, fail, clear };
 }
 
 test.each([
@@ -59,6 +60,18 @@ test('every failure, even with the same message, ends the busy state and shows i
   // Passwords go as typed.
   expect(signIn).toHaveBeenLastCalledWith({ email: 'demo@oakfallow.test', password: ' wrong ' });
   expect(signIn).toHaveBeenCalledTimes(2);
+});
+
+test('after a failure, clearing the banner by an edit brings back the button, not the spinner', async () => {
+  const { fail, clear } = await renderSignIn();
+  type('email', 'demo@oakfallow.test');
+  type('password', 'wrong');
+  fireEvent.press(screen.getByTestId('signInSubmit'));
+  fail('Invalid email, password, or no account found');
+  type('password', 'right');
+  clear();
+  expect(screen.queryByText('Invalid email, password, or no account found')).toBeNull();
+  expect(screen.getByTestId('signInSubmit')).toBeOnTheScreen();
 });
 
 test('an edit, and a return to the screen, clear a held error', async () => {

@@ -48,10 +48,14 @@ export function SignInCard({ canBack = false }: SignInCardProps) {
   const { error, signIn, resetError } = useContext(AuthContext);
   const navigation = useAppNavigation();
   const [formState, setFormState] = useState<FormState | null>(null);
-  // Busy from a submit until the next failure: every failure is a new error
-  // object, so even the same message twice ends it.
-  const [submittedWith, setSubmittedWith] = useState<{ error: Error | null } | null>(null);
-  const busy = submittedWith !== null && (error === null || error === submittedWith.error);
+  // Busy from a submit until the next change of the error: every failure is a
+  // new error object, so even the same message twice ends it.
+  const [busy, setBusy] = useState(false);
+  const [seenError, setSeenError] = useState(error);
+  if (seenError !== error) {
+    setSeenError(error);
+    setBusy(false);
+  }
 
   const heldError = useRef(error);
   useEffect(() => {
@@ -60,7 +64,7 @@ export function SignInCard({ canBack = false }: SignInCardProps) {
   useFocusEffect(
     useCallback(() => {
       if (heldError.current) resetError();
-      setSubmittedWith(null);
+      setBusy(false);
     }, [resetError]),
   );
 
@@ -71,7 +75,7 @@ export function SignInCard({ canBack = false }: SignInCardProps) {
 
   const onSubmit = ({ isValid, values }: FormSubmission) => {
     if (!isValid) return;
-    setSubmittedWith({ error });
+    setBusy(true);
     const read = (key: string) => (Object.hasOwn(values, key) ? String(values[key].value) : '');
     void signIn({ email: read('email'), password: read('password') });
   };

@@ -53,6 +53,13 @@ const STAND_INS: readonly RouteName[] = [
   'Delivery address',
   'Edit delivery',
   'Edit profile',
+  'Personal info',
+  'Close account help',
+  'Close account feedback',
+  'Close account auth',
+  'Contact us',
+  'Hear from us',
+  'Refer a friend',
 ];
 
 export function renderAccountScreen(name: RouteName, component: ComponentType<never>, options: RenderOptions = {}) {

@@ -1,13 +1,17 @@
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { SignUpContextProvider } from '../../account';
+import { ReferAFriendCard, SignUpContextProvider } from '../../account';
 import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
+import { ReferAFriendSlot } from '../../ui';
 import { AppContext } from '../AppContext';
 import { loadLaterFonts } from '../fonts';
 import { FirstScreenContext } from './firstScreen';
 import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
+
+// The result pages and the home screen draw the account's card through the kit's slot.
+const referAFriendCard = (options?: { withLink?: boolean }) => <ReferAFriendCard withLink={options?.withLink} />;
 
 /** Loads the customer data for every screen and tells analytics who the user is. */
 export function RootNavigator() {
@@ -47,7 +51,9 @@ export function RootNavigator() {
   return (
     <MeContext.Provider value={me}>
       <SignUpContextProvider>
-        <SignInNavigator />
+        <ReferAFriendSlot.Provider value={referAFriendCard}>
+          <SignInNavigator />
+        </ReferAFriendSlot.Provider>
       </SignUpContextProvider>
     </MeContext.Provider>
   );

@@ -18,6 +18,7 @@ import { FakePushEngagement } from '../pushEngagement/fake';
 import { FakePushMessaging } from '../pushMessaging/fake';
 import { FakeRemoteConfig } from '../remoteConfig/fake';
 import { FakeSecureStore } from '../secureStore/fake';
+import { FakeShare } from '../share/fake';
 import { installPlatform } from '../registry';
 import type { Platform } from '../types';
 
@@ -46,6 +47,7 @@ export type FakePlatform = {
   remoteConfig: FakeRemoteConfig;
   secondAnalytics: FakeSecondAnalytics;
   secureStore: FakeSecureStore;
+  share: FakeShare;
 };
 
 let fakes: FakePlatform | null = null;
@@ -74,6 +76,7 @@ export function installFakePlatform(): FakePlatform {
     remoteConfig: new FakeRemoteConfig(),
     secondAnalytics: new FakeSecondAnalytics(),
     secureStore: new FakeSecureStore(),
+    share: new FakeShare(),
   };
   const platform: Platform = fakes;
   installPlatform(platform);

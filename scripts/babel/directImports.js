@@ -108,14 +108,7 @@ module.exports = function directImports({ types: t }) {
   };
 };
 
-module.exports.definitionOf = definitionOf;
-module.exports.resolveFile = resolveFile;
-
-/**
- * Changes whenever an index file of the app, or a file of GraphQL documents (whose
- * fragments other files' documents take in when built), changes: the bundler's
- * transform cache key.
- */
+/** Changes whenever an index file of the app changes: the bundler's transform cache key. */
 module.exports.indexFilesVersion = function indexFilesVersion(root) {
   const hash = require('node:crypto').createHash('md5');
   const walk = (dir) => {
@@ -124,10 +117,6 @@ module.exports.indexFilesVersion = function indexFilesVersion(root) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (/^index\.(web\.)?(tsx?|jsx?)$/.test(entry.name)) hash.update(full).update(readFileSync(full));
-      else if (/\.tsx?$/.test(entry.name)) {
-        const text = readFileSync(full, 'utf8');
-        if (text.includes('gql`')) hash.update(full).update(text);
-      }
     }
   };
   walk(root);

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   label: {
     width: labelWidth,
     minHeight: LABEL_HEIGHT,
-    borderRadius: labelWidth / 2,
+    borderRadius: labelWidth / 4,
     borderWidth: 1,
     borderColor: colors.black,
     alignItems: 'center',
@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   energy: { backgroundColor: colors.white },
-  labelName: { ...StyleSheet.flatten(fonts.text12), ...StyleSheet.flatten(fonts.bold) },
+  // "SATURATES" must fit the narrowest label on one line.
+  labelName: { ...StyleSheet.flatten(fonts.text12), ...StyleSheet.flatten(fonts.bold), letterSpacing: -0.5 },
   labelValue: { ...StyleSheet.flatten(fonts.text12) },
   bandStrip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: colors.white },
   bandText: { ...StyleSheet.flatten(fonts.text12), ...StyleSheet.flatten(fonts.bold) },

@@ -80,7 +80,7 @@ export function HomeScreen() {
         <CategorySlider title="Popular categories" imageWidth={270} imageHeight={150} numberOfLines={1} />
         <RecentProductsSlider title="Recently viewed" />
         <Widgets screen="home" />
-        {user.referrerCode ? referAFriendCard() : null}
+        {user.referrerCode ? referAFriendCard({ withLink: true }) : null}
       </ScrollView>
       <BottomAlert />
     </View>

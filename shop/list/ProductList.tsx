@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecipeType, MeContext } from '../../data';
 import type { OrderItem, Product } from '../../data';
@@ -94,7 +94,7 @@ const initialCounters: Counters = {
 function Collapsible({ open, children }: { open: boolean; children: ReactElement }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: open ? 1 : 0, duration: PANEL_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: open ? 1 : 0, duration: PANEL_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [open, opacity]);
   if (!open) return null;
   return <Animated.View style={[styles.panel, { opacity }]}>{children}</Animated.View>;
@@ -223,7 +223,8 @@ export function ProductList({
             testID="sortSelector"
             items={sortItemsList}
             placeholder={{ label: 'Sort by', value: null }}
-            defaultValue={0}
+            // Nothing chosen at first; a 0 would read as "0" ("Sort by us") in the browser's drop-down.
+            defaultValue={null}
             height={SORT_HEIGHT}
             fontSize={SORT_FONT}
             width={SORT_WIDTH}

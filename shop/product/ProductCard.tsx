@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecipeType } from '../../data';
 import type { OrderItem, Product, Recipe } from '../../data';
 import { CachedImage } from '../../platform';
-import { Divider, fonts, MarkDownText, sizes } from '../../ui';
+import { colors, Divider, fonts, MarkDownText, sizes } from '../../ui';
 import { ComponentIngredients, ComponentProductsList } from '../facts/ComponentIngredients';
 import { IngredientsAllergens } from '../facts/IngredientsAllergens';
 import { Nutrition } from '../facts/Nutrition';
@@ -75,7 +75,7 @@ export function ProductCard({ product, actionComponent = null, isGuest = false, 
   );
 
   return (
-    <View testID="productCard">
+    <View testID="productCard" style={styles.card}>
       <View testID="cardHeader" style={styles.header}>
         <GrowersSummary growers={product.growers} />
         {recipe ? <Text style={styles.title}>{recipe.name}</Text> : null}
@@ -185,6 +185,8 @@ export function ProductCard({ product, actionComponent = null, isGuest = false, 
 }
 
 const styles = StyleSheet.create({
+  // Opaque: the page scrolls over the hero picture, which stays put behind it.
+  card: { backgroundColor: colors.primary.background },
   header: { alignItems: 'center', paddingHorizontal: sizes.marginHorizontal, paddingBottom: sizes.space },
   title: { ...StyleSheet.flatten(fonts.cardTitleCenter), marginTop: sizes.space },
   price: { ...StyleSheet.flatten(fonts.normal), marginVertical: sizes.space },

@@ -13,4 +13,4 @@ const placeholder = () => <ReferAFriendPlaceholder />;
  * account screens, which this kit may not import, so the app's root
  * provides it: `<ReferAFriendSlot.Provider value={() => <ReferAFriendCard />}>`.
  */
-export const ReferAFriendSlot = createContext<() => ReactNode>(placeholder);
+export const ReferAFriendSlot = createContext<(options?: { withLink?: boolean }) => ReactNode>(placeholder);
