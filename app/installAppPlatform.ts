@@ -9,6 +9,7 @@ import {
   deviceInfo,
   documentDatabase,
   haptics,
+  installChunkLoader,
   installPlatform,
   keyValueStore,
   linking,
@@ -26,6 +27,7 @@ import {
 
 /** The composition root: the one place that chooses the platform services. */
 export function installAppPlatform(): void {
+  installChunkLoader();
   installPlatform({
     alerts,
     applePay,

@@ -172,6 +172,10 @@ function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+function householdNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
 function readAbout(about: unknown): About {
   const read = (key: string): unknown => own(about, key);
   return {
@@ -180,7 +184,8 @@ function readAbout(about: unknown): About {
     avoiding: readTextList(read('avoiding_ingredients')) ?? [],
     cookingFor: listOf(read('cooking_for'))
       .filter(isRecord)
-      .map((entry) => ({ number: readNumber(own(entry, 'number'), null), target: readText(own(entry, 'target'), null) })),
+      // A household of 0 is an answer, not a missing one, so 0 stays 0.
+      .map((entry) => ({ number: householdNumber(own(entry, 'number')), target: readText(own(entry, 'target'), null) })),
     cookingStyle: readText(read('cooking_style'), null),
     diet: readText(read('diet_type'), null),
   };

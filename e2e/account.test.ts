@@ -176,3 +176,55 @@ test('a new guest signs up through every step and lands signed in on Home', asyn
   await expect(byTestId(page, 'landingScreen').count()).resolves.toBe(0);
   await page.context().close();
 });
+
+/** The demo customer, signed in through the form, on the Account tab. */
+async function signedInOnAccount(): Promise<Page> {
+  const page = await welcome();
+  await openSignIn(page);
+  await byTestId(page, 'input-email').fill(DEMO.email);
+  await byTestId(page, 'input-password').fill(DEMO.password);
+  await byTestId(page, 'signInSubmit').click();
+  await tab(page, 'Account').click();
+  return page;
+}
+
+test('a customer turns an e-mail preference on, saves, and still sees it on after a reload', async () => {
+  const page = await signedInOnAccount();
+  await byText(page, 'Email preferences').click();
+  const vegHelp = byTestId(page, 'vegHelpEmail').getByRole('switch');
+  await vegHelp.waitFor();
+  const before = await vegHelp.isChecked();
+  await vegHelp.click();
+  await byText(page, 'Save').click();
+  await byText(page, 'Back').click();
+  await page.reload();
+  await tab(page, 'Account').click();
+  await byText(page, 'Email preferences').click();
+  await byTestId(page, 'vegHelpEmail').getByRole('switch').waitFor();
+  await expect(byTestId(page, 'vegHelpEmail').getByRole('switch').isChecked()).resolves.toBe(!before);
+  await screenshot(page, '20-email-preferences');
+  await page.context().close();
+});
+
+test('a customer moves to another served postcode and sees the new address and day', async () => {
+  const page = await signedInOnAccount();
+  await byText(page, 'Delivery info').click();
+  await byTestId(page, 'edit').first().click();
+  await byText(page, 'CHANGE ADDRESS').waitFor();
+  await byTestId(page, 'input-postcode').fill('BS6 6AR');
+  await byTestId(page, 'submitButton').click();
+  await byText(page, 'ADDRESS').waitFor();
+  await byTestId(page, 'AddressSelector-picker').selectOption({ label: '39 Cotham Brow, Bristol' });
+  await byTestId(page, 'instructions-picker').selectOption({ label: 'In the porch' });
+  await screenshot(page, '21-edit-delivery');
+  await byTestId(page, 'submitButton').click();
+  await byText(page, 'Your delivery day may have changed. Please check your new deliveries.').waitFor();
+  await screenshot(page, '22-address-changed');
+  await page.reload();
+  await tab(page, 'Account').click();
+  await byText(page, 'Delivery info').click();
+  await byText(page, '39 Cotham Brow, Bristol').waitFor();
+  await byText(page, 'TUESDAY').waitFor();
+  await screenshot(page, '23-delivery-info');
+  await page.context().close();
+});

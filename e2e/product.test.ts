@@ -56,7 +56,7 @@ async function open(as: 'customer' | 'guest'): Promise<Page> {
 /** Shop tab, a category from the site menu, then its product list. */
 async function openCategory(page: Page, title: string): Promise<void> {
   await tab(page, 'Shop').click();
-  await page.getByText(title, { exact: true }).first().click();
+  await page.getByTestId('ShopScreen').getByText(title, { exact: true }).first().click();
   await page.getByTestId('productList').waitFor();
 }
 

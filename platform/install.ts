@@ -1,5 +1,6 @@
 // The composition root's entry: the real adapters and the installer that puts them in place.
 export { installPlatform } from './registry';
+export { installChunkLoader } from './chunkLoader';
 
 export { alerts } from './alerts';
 export { deviceAnalytics, secondAnalytics } from './analytics';

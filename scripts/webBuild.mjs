@@ -70,7 +70,18 @@ function modulesOf(text) {
 function moveSharedIntoLazyChunks(dir, sources) {
   const common = sources.find((src) => basename(src).startsWith('__common-'));
   if (common === undefined) return sources;
-  const shared = new Map(modulesOf(readFileSync(join(dir, common), 'utf8')).map((module) => [module.id, module]));
+  const commonText = readFileSync(join(dir, common), 'utf8');
+  const shared = new Map(modulesOf(commonText).map((module) => [module.id, module]));
+  // What the common script runs itself (the lazy loader's set-up) must still run at start.
+  const started = new Set();
+  const keep = (id) => {
+    if (!shared.has(id) || started.has(id)) return;
+    started.add(id);
+    shared.get(id).deps.forEach(keep);
+  };
+  const runs = [...commonText.matchAll(/^__r\((\d+)\);?$/gm)];
+  runs.forEach(([, id]) => keep(Number(id)));
+  started.forEach((id) => shared.delete(id));
   const webDir = join(dir, dirname(common));
   const lazy = readdirSync(webDir).filter((name) => name.endsWith('.js') && !sources.some((src) => basename(src) === name));
   for (const name of lazy) {
@@ -92,9 +103,17 @@ function moveSharedIntoLazyChunks(dir, sources) {
       writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: name, sections: [{ offset: { line, column: 0 }, map }] }));
     }
   }
-  rmSync(join(dir, common));
   rmSync(join(dir, `${common}.map`), { force: true });
-  return sources.filter((src) => src !== common);
+  if (started.size === 0) {
+    rmSync(join(dir, common));
+    return sources.filter((src) => src !== common);
+  }
+  const startText = modulesOf(commonText)
+    .filter((module) => started.has(module.id))
+    .map((module) => module.text)
+    .join('');
+  writeFileSync(join(dir, common), startText + runs.map(([line]) => `${line}\n`).join(''));
+  return sources;
 }
 
 /**

@@ -52,7 +52,7 @@ const CHANGE = `mutation ($request: ChangeCardRequest) { change_card(request: $r
 const CHECKOUT = `mutation ($request: CheckoutRequest) { checkout(request: $request) { ${RESULT} } }`;
 const PAY = `mutation ($request: PayRequest) { pay(request: $request) { ${RESULT} } }`;
 const AUTH = 'mutation ($request: AuthenticatePaymentRequest) { authenticate_payment(request: $request) { success error } }';
-const BUY = `mutation ($b: BuyGiftCardsRequest!, $p: PayRequest!) { buy_gift_cards(buy_gift_cards_request: $b, pay_request: $p) { gift_cards { secret_code original_amount status } pay_result { ${RESULT} } } }`;
+const BUY = `mutation ($b: BuyGiftCardsRequest!, $p: PayRequest!) { buy_gift_cards(buy_gift_cards_request: $b, pay_request: $p) { gift_cards { secret_code original_amount status } pay_result { ${RESULT} payment_ref flex_jwt } } }`;
 const CARDS = '{ me { cards { brand masked_pan expiry_month expiry_year } } }';
 
 async function ddcSession(token: string, bin: string): Promise<string> {
@@ -177,6 +177,12 @@ describe('payments API', () => {
     const open = await gql(token, BUY, { b: { amount: 15, quantity: 1 }, p: apple('challenge') });
     const [pending] = (open.data?.buy_gift_cards as { gift_cards: { secret_code: string }[] }).gift_cards;
     expect(await redeem(token, pending.secret_code)).toMatchObject({ success: false, error: 'GIFT_CARD_NOT_ACTIVE' });
+    const result = (open.data?.buy_gift_cards as { pay_result: { payment_ref: string; flex_jwt: string } }).pay_result;
+    await form('/issuer/decide', { JWT: result.flex_jwt, decision: 'approve' });
+    const AUTH_GIFT = 'mutation ($a: AuthenticatePaymentRequest!, $g: [GiftCardIdRequest]) { authenticate_gift_card_payment(auth_request: $a, gift_cards: $g) { auth_result { success } gift_cards { status } } }';
+    const authed = await gql(token, AUTH_GIFT, { a: { payment_ref: result.payment_ref }, g: [{ secret_code: pending.secret_code }] });
+    expect(authed.data?.authenticate_gift_card_payment).toEqual({ auth_result: { success: true }, gift_cards: [{ status: 'active' }] });
+    expect(await redeem(token, pending.secret_code)).toMatchObject({ success: true, newBalance: 30 });
   });
 
   test('guests are refused', async () => {

@@ -74,8 +74,9 @@ export function EditProfileScreen({ route }: ScreenProps<'Edit profile'>) {
             </View>
           ) : null
         }
-        onSubmit={({ isValid, values }) => {
-          if (isValid) mutate(values);
+        onSubmit={({ isUpdated, isValid, values }) => {
+          // Only the notes start filled in; an untouched empty field is not a change.
+          if (isValid && (isUpdated || type === 'instructions')) mutate(values);
         }}
       />
     </Pressable>
