@@ -87,14 +87,14 @@ test('a customer adds a product once, then as a weekly regular item: one order c
   await page.getByTestId('productCard').waitFor();
   const before = await alterOrderCount();
 
-  await page.getByTestId('productCard').getByTestId('subscriptionMenuButton').click();
+  await page.getByTestId('cardHeader').getByTestId('subscriptionMenuButton').click();
   await page.getByTestId('oneOffQtyUp').click();
   await page.getByTestId('confirmButton').click();
-  await page.getByTestId('productCard').getByText('Change').waitFor();
+  await page.getByTestId('cardHeader').getByText('Change').waitFor();
   expect(await alterOrderCount()).toBe(before + 1);
   await screenshot(page, 'customer-added-once');
 
-  await page.getByTestId('productCard').getByTestId('subscriptionMenuButton').click();
+  await page.getByTestId('cardHeader').getByTestId('subscriptionMenuButton').click();
   await page.getByTestId('p1w-label').click();
   await page.getByTestId('subscriptionQtyUp').click();
   await page.getByTestId('confirmButton').click();

@@ -104,7 +104,7 @@ async function customerContext(): Promise<BrowserContext> {
   return context;
 }
 
-test('a customer’s cold start reaches Home on the start chunk, then each tab loads its screens when first shown', async () => {
+test('a customer’s cold start reaches Home, then each tab loads its screens when first shown', async () => {
   const context = await customerContext();
   const { page, errors, scripts } = await coldStart(context);
 

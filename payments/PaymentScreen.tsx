@@ -10,7 +10,7 @@ import { paymentDetailsState } from './paymentDetailsState';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={[screenStyles.groupItemContainer, styles.row]}>
+    <View style={[screenStyles.groupItemContainer, screenStyles.groupItem, styles.row]}>
       <Text style={fonts.normal}>{label}</Text>
       <View style={screenStyles.groupItemChild}>{children}</View>
     </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   alertBox: { backgroundColor: colors.primary.alert, margin: sizes.margin, padding: sizes.margin },
   alertText: { ...StyleSheet.flatten(fonts.bold), color: colors.white },
-  groupTitle: { marginTop: sizes.margin },
-  row: { justifyContent: 'space-between' },
+  groupTitle: { ...StyleSheet.flatten(fonts.bold), marginVertical: sizes.margin },
+  row: { alignItems: 'center' },
   edit: { textAlign: 'center' },
 });

@@ -63,9 +63,12 @@ describe('RedeemGiftCardForm', () => {
     form.type('ABCD');
     const input = () => screen.getByTestId('redeem-gift-card-input');
     expect(input().props.value).toBe('ABCD-');
-    fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    const preventDefault = jest.fn();
+    fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
     fireEvent.changeText(input(), 'ABCD');
     expect(input().props.value).toBe('ABCD');
+    // The key's own deletion is held back, or a page that redraws first would lose two characters.
+    expect(preventDefault).toHaveBeenCalled();
   });
 
   test('coming back to the screen starts the form clean', async () => {

@@ -62,6 +62,8 @@ export function RedeemGiftCardForm({ version = 'MINI' }: RedeemGiftCardFormProps
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
+    // The key's own deletion would come after this one where the page redraws first (the web).
+    event.preventDefault();
     setCode(backspaceGiftCardCode(current.current));
     setResult(null);
   };

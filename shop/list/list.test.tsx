@@ -232,6 +232,26 @@ describe('ProductList', () => {
     expect(screen.queryByTestId('buttonSelector')).toBeNull();
   });
 
+  test('a recount that drops an active size stops it filtering, so no hidden filter is left without its button', () => {
+    const first = mapOf(tagged(1, ['small']), tagged(2, ['large']), tagged(3, ['medium']));
+    const later = mapOf(tagged(2, ['large']), tagged(3, ['medium']));
+    const list = (products: ReadonlyMap<string, Product>) => (
+      <CustomerProvider data={customer()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="List">{() => <ProductList products={products} useBoxSelector />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CustomerProvider>
+    );
+    const { rerender } = render(list(first));
+    fireEvent.press(screen.getByTestId('tagButton-small'));
+    expect(titles()).toEqual(['Product 1']);
+    rerender(list(later));
+    expect(screen.queryByTestId('tagButton-small')).toBeNull();
+    expect(titles()).toEqual(['Product 2', 'Product 3']);
+  });
+
   test('with a promotion the description is left out, even when the card draws nothing', () => {
     const promotion = { slug: 'deals', title: 'Deals', products: [productOf(tagged(7, [], {}, outOfStock))] };
     renderInStack(customer(), <ProductList description="About these" promotion={promotion} />);

@@ -49,6 +49,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'Product Detail'>) {
       inStock={Boolean(nextEditableSlot) && isInStock({ product })}
       buttonWidth={sizes.isSmallMobile ? sizes.width - 2 * sizes.marginHorizontal : WIDE_BUTTON}
       labelContainerStyle={styles.label}
+      containerStyle={styles.entry}
       onChangePress={(isXmas, isVoucherPurchase) => {
         if (isVoucherPurchase) setOneOffItem(item);
         else setItem(item, isXmas);
@@ -74,5 +75,14 @@ export function ProductDetailScreen({ route }: ScreenProps<'Product Detail'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary.background },
   unavailable: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.margin },
+  // A 340 button beside its 150 label is wider than most phones: the button then wraps under the label.
+  entry: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: sizes.space,
+    maxWidth: sizes.width - 2 * sizes.marginHorizontal,
+  },
   label: { width: LABEL_WIDTH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
