@@ -23,6 +23,8 @@ afterAll(async () => {
 beforeEach(resetApi);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+/** Inactive tabs and screens stay in the page: look inside the screen named by its test id. */
+const on = (page: Page, screenId: string) => page.getByTestId(screenId);
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `deliveries-${name}.png`), fullPage: true });
 
 /** A demo customer signed in (their token in the web secure store) on a phone-sized page. */
@@ -46,7 +48,7 @@ async function openAs(customer: { email: string; password: string }): Promise<Pa
   const page = await context.newPage();
   await page.goto(`${webUrl()}/`);
   await tab(page, 'Deliveries').click();
-  await page.getByTestId('deliveriesTitle').waitFor();
+  await on(page, 'DeliveriesScreen').getByTestId('deliveriesTitle').waitFor();
   return page;
 }
 
@@ -59,46 +61,49 @@ async function orderChanges(): Promise<number> {
 
 test('a customer sees the next delivery and its items, removes one, plans ahead and pauses', async () => {
   const page = await openAs(HANNAH);
-  await page.getByTestId(/^DeliveryCardNextDelivery/).first().waitFor();
+  const home = on(page, 'DeliveriesScreen');
+  await home.getByTestId(/^DeliveryCardNextDelivery/).waitFor();
   await shot(page, 'home');
 
   // The items of the next delivery, then one of them taken off after the question.
-  await page.getByTestId('toggleButton').first().click();
-  const rows = page.getByTestId('listTitle');
+  await home.getByTestId('toggleButton').click();
+  const rows = home.getByTestId('listTitle');
   await rows.first().waitFor();
   const before = await rows.count();
-  await page.getByTestId('removeButton').first().click();
+  await home.getByTestId('removeButton').first().click();
   await page.getByTestId('alertButton-Confirm').click();
   await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(before - 1);
   await shot(page, 'items');
   expect(await orderChanges()).toBe(1);
 
   // The schedule lists every coming delivery.
-  await page.getByTestId('menu-Delivery schedule').click();
-  await page.getByTestId('deliveryDay').waitFor();
-  expect(await page.getByTestId(/^DeliveryCard/).count()).toBeGreaterThanOrEqual(6);
+  await home.getByTestId('menu-Delivery schedule').click();
+  const schedule = on(page, 'DeliveryScheduleScreen');
+  await schedule.getByTestId('deliveryDay').waitFor();
+  expect(await schedule.getByTestId(/^DeliveryCard/).count()).toBeGreaterThanOrEqual(6);
   await shot(page, 'schedule');
   await page.goBack();
 
   // The regular pre-order stands under its frequency; the one-off one under its date.
-  await page.getByTestId('menu-Pre-ordered items').click();
-  await page.getByTestId('preorder-count').waitFor();
-  await page.getByText('Arriving every 2 weeks').waitFor();
+  await home.getByTestId('menu-Pre-ordered items').click();
+  const preordered = on(page, 'PreorderedItemsScreen');
+  await preordered.getByText('Arriving every 2 weeks').waitFor();
   await shot(page, 'preordered');
   await page.goBack();
-  await page.getByTestId('menu-Regular items').click();
-  await page.getByText('Arriving weekly').waitFor();
+  await home.getByTestId('menu-Regular items').click();
+  await on(page, 'RegularItemsScreen').getByText('Arriving weekly').waitFor();
   await shot(page, 'regular');
   await page.goBack();
 
   // Pausing the next delivery alone: the sheet's defaults, confirmed.
-  await page.getByTestId('menu-Pause deliveries').click();
-  await page.getByText('Choose your paused deliveries').waitFor();
+  await home.getByTestId('menu-Pause deliveries').click();
+  const sheet = page.getByTestId('Modal');
+  await sheet.getByText('Choose your paused deliveries').waitFor();
   await shot(page, 'pause-sheet');
-  await page.getByTestId('confirmButton').click();
-  await page.getByText('Your pause has been scheduled').waitFor();
-  await page.getByTestId('closeConfirmation').click();
-  await page.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
+  await sheet.getByTestId('confirmButton').click();
+  await sheet.getByText('Your pause has been scheduled').waitFor();
+  await sheet.getByTestId('closeConfirmation').click();
+  await home.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
   await shot(page, 'paused');
   expect(await orderChanges()).toBe(2);
   await page.context().close();
@@ -106,25 +111,25 @@ test('a customer sees the next delivery and its items, removes one, plans ahead 
 
 test('a paused customer cancels the pause, then pauses again through the sheet', async () => {
   const page = await openAs(MEGAN);
-  await page.getByText('Your next delivery is paused').waitFor();
-  await page.getByTestId('menu-Pause deliveries').click();
-  await page.getByText('DELIVERIES PAUSED').waitFor();
-  await page.getByTestId('pausedFromTo').waitFor();
+  const home = on(page, 'DeliveriesScreen');
+  await home.getByText('Your next delivery is paused').waitFor();
+  await home.getByTestId('menu-Pause deliveries').click();
+  const pauseScreen = on(page, 'PauseScreen');
+  await pauseScreen.getByTestId('pausedFromTo').waitFor();
   await shot(page, 'pause-screen');
 
-  await page.getByTestId('cancelPause').click();
+  await pauseScreen.getByTestId('cancelPause').click();
   await page.getByTestId('alertButton-Yes').click();
   // Once no pause is left the screen goes back to the deliveries home.
-  await page.getByTestId('deliveriesTitle').waitFor({ timeout: 10000 });
-  await expect.poll(() => page.getByTestId('deliveriesTitle').textContent(), { timeout: 10000 }).not.toBe(
-    'Your next delivery is paused',
-  );
-
-  await page.getByTestId('menu-Pause deliveries').click();
-  await page.getByTestId('confirmButton').click();
-  await page.getByText('Your pause has been scheduled').waitFor();
-  await page.getByTestId('closeConfirmation').click();
-  await page.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
+  await expect
+    .poll(() => home.getByTestId('deliveriesTitle').textContent(), { timeout: 10000 })
+    .not.toBe('Your next delivery is paused');
+  await home.getByTestId('menu-Pause deliveries').click();
+  const sheet = page.getByTestId('Modal');
+  await sheet.getByTestId('confirmButton').click();
+  await sheet.getByText('Your pause has been scheduled').waitFor();
+  await sheet.getByTestId('closeConfirmation').click();
+  await home.getByText('Your next delivery is paused').waitFor({ timeout: 10000 });
   await shot(page, 'paused-again');
   expect(await orderChanges()).toBe(2);
   await page.context().close();

@@ -49,7 +49,8 @@ async function openAsCustomerWithoutCard(): Promise<Page> {
 
 async function enterCard(page: Page, number: string): Promise<void> {
   await tab(page, 'Deliveries').click();
-  await page.getByTestId('checkoutButton').first().click();
+  // The home tab, drawn first and kept beneath, holds a checkout button of its own.
+  await page.getByTestId('checkoutButton').last().click();
   await page.getByTestId('addCard').waitFor();
   await page.getByTestId('input-cardNumber').fill(number);
   await page.getByTestId('ExpirySelector-month-picker').selectOption('07');
@@ -72,7 +73,7 @@ test('a customer without a card pays the first order through the collection page
   expect(fields).toEqual(expect.arrayContaining(['three_ds_ddc', 'checkout', 'authenticate_payment']));
   // After the reload the stored card is the customer's.
   await tab(page, 'Account').click();
-  await page.getByText('Payment details').first().click();
+  await page.getByTestId('accountMenuItemTitle').filter({ hasText: 'Payment details' }).click();
   await page.getByText('Current payment method').waitFor({ timeout: 20000 });
   await expect(page.getByTestId('cardEnding').textContent()).resolves.toBe('1091');
   await page.screenshot({ path: join(ARTIFACTS, 'payment-details.png') });
@@ -90,7 +91,7 @@ test('a refused card gives the retry message', async () => {
 test('a seeded voucher code is redeemed on "Redeem a voucher code"; a code already used is refused', async () => {
   const page = await openAsCustomerWithoutCard();
   await tab(page, 'Account').click();
-  await page.getByText('Redeem a voucher code').first().click();
+  await page.getByTestId('accountMenuItemTitle').filter({ hasText: 'Redeem a voucher code' }).click();
   const input = page.getByTestId('redeem-gift-card-input');
   await input.fill('gift-2500-test-code');
   await page.getByTestId('apply-button').click();

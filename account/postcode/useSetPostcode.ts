@@ -48,4 +48,5 @@ export function useSetPostcode(): SetPostcode {
   return useMemo(() => ({ mutate, isMutated, loading, error }), [mutate, isMutated, loading, error]);
 }
 
+/** @public */
 export { useSetPostcode as mutatePostcode };

@@ -76,4 +76,5 @@ export function useMutateUser(): MutateUser {
   return useMemo(() => ({ error, loading, mutate, resetError, success }), [error, loading, mutate, resetError, success]);
 }
 
+/** @public */
 export { useMutateUser as mutateUser };

@@ -53,4 +53,5 @@ export function usePasswordReset(): PasswordReset {
   return useMemo(() => ({ error, success, loading, load, reset }), [error, success, loading, load, reset]);
 }
 
+/** @public */
 export { usePasswordReset as mutatePasswordReset };

@@ -62,4 +62,5 @@ export function useSignUp(): SignUp {
   return useMemo(() => ({ error, loading, mutate, resetError, success }), [error, loading, mutate, resetError, success]);
 }
 
+/** @public */
 export { useSignUp as mutateSignUp };

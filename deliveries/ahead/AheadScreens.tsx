@@ -38,7 +38,7 @@ export function PreorderedItemsScreen() {
     0,
   );
   return (
-    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+    <ScrollView testID="PreorderedItemsScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
       <Header title="Pre-ordered items" count={total} countTestID="preorder-count" />
       {total > 0 ? <PreorderList preorderItems={preorderItems} /> : <Empty />}
     </ScrollView>
@@ -50,7 +50,7 @@ export function RegularItemsScreen() {
   const { subscriptions } = useContext(MeContext);
   const count = [...subscriptions.values()].filter((subscription) => subscription.product?.isPreOrder !== true).length;
   return (
-    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+    <ScrollView testID="RegularItemsScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
       <Header title="Regular items" count={count} countTestID="regular-count" />
       {count > 0 ? <SubscriptionList /> : <Empty />}
     </ScrollView>

@@ -27,7 +27,7 @@ export function DeliveriesScreen() {
   const showXmas = xmasDeliverySlot !== null && !(isNext && nextEditableSlot?.isXmas === true);
 
   return (
-    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+    <ScrollView testID="DeliveriesScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
       <Text testID="deliveriesTitle" style={styles.title}>
         {deliveriesTitle({ ...slots, deliveryStateType })}
       </Text>

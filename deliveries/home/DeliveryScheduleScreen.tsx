@@ -21,7 +21,7 @@ export function DeliveryScheduleScreen() {
   const weekday = list[0]?.date ? formatDate(list[0].date, 'DAY_OF_THE_WEEK') : '';
 
   return (
-    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+    <ScrollView testID="DeliveryScheduleScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
       <View style={styles.heading}>
         <Text style={styles.title}>Delivery schedule</Text>
         {info ? (

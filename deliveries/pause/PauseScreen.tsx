@@ -25,7 +25,7 @@ export function PauseScreen() {
   );
 
   return (
-    <ScrollView style={layouts.scrollContainer} contentContainerStyle={styles.content}>
+    <ScrollView testID="PauseScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
       <Text style={screenStyles.pageTitle}>DELIVERIES PAUSED</Text>
       <DeliveriesPausedCard />
       <PauseNote />

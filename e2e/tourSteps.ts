@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+const ARTIFACTS = join(__dirname, 'artifacts', 'tour');
+
+// What a customer must never read: leftovers of unbuilt screens, raw errors and values that went wrong.
+const FORBIDDEN: readonly [string, RegExp][] = [
+  ['placeholder text', /will be here|coming soon|lorem ipsum|\bTODO\b/i],
+  ['raw error', /\b(TypeError|ReferenceError|SyntaxError|GraphQL error|ApolloError|Network request failed|Injected fault)\b|\[object Object\]|^Error: /im],
+  ['undefined', /\bundefined\b/],
+  ['NaN', /\bNaN\b/],
+  ['null', /\bnull\b/],
+  ['unformatted amount', /£\s*-?\d+\.(\d|\d{3,})\b|£\s*-?\d{1,3}(\d{3})+\.\d\d|£\s*(?!\d)|\d+\.\d\d£/],
+];
+
+/** Problems the page itself reports: console errors, uncaught errors, unhandled rejections. */
+export type PageProblems = string[];
+
+function watchRejections() {
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason as { message?: unknown } | undefined;
+    console.error(`unhandled rejection: ${String(reason?.message ?? reason)}`);
+  });
+}
+
+/** Starts collecting the page's problems; call before the page loads the app. */
+export async function watchPage(page: Page): Promise<PageProblems> {
+  const problems: PageProblems = [];
+  await page.context().addInitScript(watchRejections);
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}
+
+/** The text a customer can read now: hidden screens of a stack are left out. */
+const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
+
+/** What on the page is wrong: forbidden words in the shown text, problems the page reported. */
+export async function faultsOf(page: Page, problems: PageProblems): Promise<string[]> {
+  const text = await shownText(page);
+  const found = FORBIDDEN.flatMap(([what, pattern]) => {
+    const match = text.match(pattern);
+    return match ? [`${what}: "${text.slice(Math.max(0, (match.index ?? 0) - 40), (match.index ?? 0) + 40)}"`] : [];
+  });
+  return [...found, ...problems.splice(0)];
+}
+
+let stopNumber = 0;
+
+/**
+ * One stop of the tour: a screenshot kept with the results, then the page's text and
+ * reported problems checked.
+ */
+export async function stop(page: Page, problems: PageProblems, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  stopNumber += 1;
+  // Let pictures and fonts settle so the screenshot shows the screen as a customer sees it.
+  await page
+    .waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  await page.screenshot({ path: join(ARTIFACTS, `${String(stopNumber).padStart(2, '0')}-${name}.png`) });
+  expect({ stop: name, faults: await faultsOf(page, problems) }).toEqual({ stop: name, faults: [] });
+}
