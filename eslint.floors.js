@@ -88,8 +88,8 @@ const policies = [
       ],
     },
   },
-  // Tools stand apart: they import no app folder.
-  { from: { element: { types: ['e2e'] } }, allow: { to: { element: { type: 'scripts' } } } },
+  // The browser tests drive the test API (its settings and controls) and the scripts' build, never an app folder.
+  { from: { element: { types: ['e2e'] } }, allow: { to: [{ element: { type: 'scripts' } }, entryOf('server')] } },
   // Outside packages: everything, except what only one floor may use.
   { allow: { to: { module: { origin: ['external', 'core'] } } } },
   {

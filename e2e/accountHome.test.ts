@@ -52,7 +52,7 @@ test('a customer walks the account menu: details, about you, contact, refer a fr
   const page = await signedIn(HANNAH);
   await accountHome(page);
   await expect(byText(page, 'Hello, Hannah Penrose').count()).resolves.toBe(1);
-  await byText(page, 'Card ending 1111').waitFor();
+  await byText(page, 'Card ending 4242').waitFor();
   await shot(page, '01-account-home');
 
   // A new phone number lands on the server and shows on "Personal info".

@@ -52,6 +52,15 @@ async function openAs(customer: { email: string; password: string }): Promise<Pa
   return page;
 }
 
+/** Waits until `check` holds (answers arrive when they arrive). */
+async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the page');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 async function orderChanges(): Promise<number> {
   const log = (await fetch(`${apiUrl()}/__control/requests`).then((answer) => answer.json())) as {
     requests: { fields: string[] }[];
@@ -72,7 +81,7 @@ test('a customer sees the next delivery and its items, removes one, plans ahead 
   const before = await rows.count();
   await home.getByTestId('removeButton').first().click();
   await page.getByTestId('alertButton-Confirm').click();
-  await expect.poll(() => rows.count(), { timeout: 10000 }).toBe(before - 1);
+  await until(async () => (await rows.count()) === before - 1);
   await shot(page, 'items');
   expect(await orderChanges()).toBe(1);
 
@@ -121,9 +130,7 @@ test('a paused customer cancels the pause, then pauses again through the sheet',
   await pauseScreen.getByTestId('cancelPause').click();
   await page.getByTestId('alertButton-Yes').click();
   // Once no pause is left the screen goes back to the deliveries home.
-  await expect
-    .poll(() => home.getByTestId('deliveriesTitle').textContent(), { timeout: 10000 })
-    .not.toBe('Your next delivery is paused');
+  await until(async () => (await home.getByTestId('deliveriesTitle').textContent()) !== 'Your next delivery is paused');
   await home.getByTestId('menu-Pause deliveries').click();
   const sheet = page.getByTestId('Modal');
   await sheet.getByTestId('confirmButton').click();

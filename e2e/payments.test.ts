@@ -102,3 +102,22 @@ test('a seeded voucher code is redeemed on "Redeem a voucher code"; a code alrea
   await page.getByText('This code has already been redeemed').waitFor({ timeout: 20000 });
   await page.context().close();
 });
+
+test('a gift voucher bought from Search is paid on the Shop tab’s checkout', async () => {
+  const page = await openAsCustomerWithoutCard();
+  await tab(page, 'Search').click();
+  await page.getByPlaceholder('Search Oakfallow').fill('voucher');
+  await page.getByText('Buy now').last().click();
+  await page.getByText('GIFT E-VOUCHER CHECKOUT').waitFor({ timeout: 20000 });
+  await page.getByTestId('input-cardNumber').fill('4444 3333 2222 1111');
+  await page.getByTestId('ExpirySelector-month-picker').selectOption('07');
+  await page.getByTestId('ExpirySelector-year-picker').selectOption(String((new Date().getFullYear() + 3) % 100));
+  await page.getByTestId('input-name').fill('Tom Ashworth');
+  await page.getByTestId('input-security').fill('123');
+  await page.getByTestId('submitButton').click();
+  await page.getByText('Thank you! Payment successful').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: join(ARTIFACTS, 'voucher-bought.png') });
+  const log = await fetch(`${apiUrl()}/__control/requests`).then((answer) => answer.json() as Promise<{ requests: { fields: string[] }[] }>);
+  expect(log.requests.flatMap((request) => request.fields)).toContain('buy_gift_cards');
+  await page.context().close();
+});

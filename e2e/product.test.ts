@@ -71,6 +71,10 @@ test.each(['guest', 'customer'] as const)('a %s browses a category with its filt
   await openCategory(page, 'Vegetables');
   await page.getByTestId('filterToggle').click();
   await page.getByTestId('inStockCheckbox').waitFor();
+  // The panel fades in over 300 ms.
+  await page.waitForTimeout(400);
+  await page.getByTestId('inStockCheckbox').click();
+  await page.getByRole('checkbox', { checked: true }).waitFor();
   await screenshot(page, `${as}-list`);
   await page.getByTestId('listTitle').filter({ hasText: 'Carrots' }).first().click();
   await page.getByTestId('productCard').waitFor();

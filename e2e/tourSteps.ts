@@ -33,6 +33,13 @@ export async function watchPage(page: Page): Promise<PageProblems> {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // The console only says "400"; name the request too.
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const operation = /"query":"(\w+ \w*)/.exec(response.request().postData() ?? '')?.[1] ?? '';
+      problems.push(`answer ${response.status()}: ${new URL(response.url()).pathname} ${operation}`.trim());
+    }
+  });
   return problems;
 }
 

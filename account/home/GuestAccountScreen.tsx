@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/navigation/routes';
 import { MeContext } from '../../data';
 import { GuestCard } from '../../shop';
 import { colors, LoadingIndicator, sizes, Success } from '../../ui';
+import { clearAccountClosedNotice } from '../close/accountClosedNotice';
 import { useAppNavigation } from '../useAppNavigation';
 import { AccountFooter } from './AccountFooter';
 import { AccountMenu } from './AccountMenu';
@@ -23,7 +24,10 @@ export function GuestAccountScreen({ route }: ScreenProps<'Your account'>) {
         description="Thank you - your account has been closed. You'll receive an email confirmation shortly."
         resultIcon="success"
         button="Close"
-        onPress={() => navigation.setParams({ accountClosed: false } as never)}
+        onPress={() => {
+          clearAccountClosedNotice();
+          navigation.setParams({ accountClosed: false } as never);
+        }}
       />
     );
   }

@@ -144,16 +144,16 @@ function ProductListItemRow({
           {contentsBlock}
           <View style={styles.menu}>
             <SubscriptionMenu
-            item={item}
-            buttonWidth={buttonWidth}
-            onChangePress={onChangePress}
-            inStock={item.inStock}
-            isAddable={isAddable}
-            isEditable={isEditable}
-            isBasket={isBasket}
-            isXmasBasket={isXmasBasket}
-            useXmasContents={useXmasContents}
-            useBoxSelector={useBoxSelector}
+              item={item}
+              buttonWidth={buttonWidth}
+              onChangePress={onChangePress}
+              inStock={item.inStock}
+              isAddable={isAddable}
+              isEditable={isEditable}
+              isBasket={isBasket}
+              isXmasBasket={isXmasBasket}
+              useXmasContents={useXmasContents}
+              useBoxSelector={useBoxSelector}
             />
           </View>
           {extend}
