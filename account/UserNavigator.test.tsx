@@ -39,7 +39,7 @@ test.each([
   fakePlatform().remoteConfig.setActive('features_gift_vouchers_enabled', 'false');
   const view = renderWithProviders(UserNavigator, { asNavigator: true, me: { user } });
   await screensLoaded();
-  expect(view.navigation.getRootState().routeNames).toEqual(routes);
+  expect(view.navigation.getRootState()?.routeNames).toEqual(routes);
 });
 
 test("a guest cannot reach a customer's route", async () => {

@@ -80,7 +80,10 @@ test('a customer sees the next delivery and its items, removes one, plans ahead 
   await rows.first().waitFor();
   const before = await rows.count();
   await home.getByTestId('removeButton').first().click();
-  await page.getByTestId('alertButton-Confirm').click();
+  // Sold-out and regular items ask first; other one-off items go at once.
+  const confirm = page.getByTestId('alertButton-Confirm');
+  await until(async () => (await confirm.count()) > 0 || (await rows.count()) === before - 1);
+  if ((await confirm.count()) > 0) await confirm.click();
   await until(async () => (await rows.count()) === before - 1);
   await shot(page, 'items');
   expect(await orderChanges()).toBe(1);
@@ -91,18 +94,18 @@ test('a customer sees the next delivery and its items, removes one, plans ahead 
   await schedule.getByTestId('deliveryDay').waitFor();
   expect(await schedule.getByTestId(/^DeliveryCard/).count()).toBeGreaterThanOrEqual(6);
   await shot(page, 'schedule');
-  await page.goBack();
+  await tab(page, 'Deliveries').click();
 
   // The regular pre-order stands under its frequency; the one-off one under its date.
   await home.getByTestId('menu-Pre-ordered items').click();
   const preordered = on(page, 'PreorderedItemsScreen');
   await preordered.getByText('Arriving every 2 weeks').waitFor();
   await shot(page, 'preordered');
-  await page.goBack();
+  await tab(page, 'Deliveries').click();
   await home.getByTestId('menu-Regular items').click();
   await on(page, 'RegularItemsScreen').getByText('Arriving weekly').waitFor();
   await shot(page, 'regular');
-  await page.goBack();
+  await tab(page, 'Deliveries').click();
 
   // Pausing the next delivery alone: the sheet's defaults, confirmed.
   await home.getByTestId('menu-Pause deliveries').click();

@@ -105,4 +105,9 @@ test('a customer adds a product once, then as a weekly regular item: one order c
   await page.getByTestId('confirmButton').waitFor({ state: 'detached' });
   expect(await alterOrderCount()).toBe(before + 2);
   await screenshot(page, 'customer-added-weekly');
+
+  await tab(page, 'Deliveries').click();
+  await page.getByText('Show details').first().click();
+  await page.getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  await screenshot(page, 'customer-delivery-with-it');
 });

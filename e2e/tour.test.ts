@@ -163,12 +163,17 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
 
   // Deliveries: the carrots in the next delivery's card and among the regular items.
   await tab(page, 'Deliveries').click();
-  await byTestId(page, 'deliveriesTitle').waitFor();
-  await byTestId(page, 'toggleButton').first().click();
-  await byTestId(page, 'listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  // Other tabs' screens stay in the page: look inside this one.
+  const deliveries = page.getByTestId('DeliveriesScreen');
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/dbg.png' });
+  console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="toggleButton"]')).map((e) => { const chain = []; for (let n: Element | null = e; n; n = n.parentElement) { const st = getComputedStyle(n); if (n.getAttribute('aria-hidden') || st.display === 'none' || st.visibility === 'hidden' || st.pointerEvents === 'none' || st.zIndex !== 'auto' || n.getAttribute('inert') !== null) chain.push(`${n.className.slice(0, 30)} ah=${n.getAttribute('aria-hidden')} d=${st.display} v=${st.visibility} pe=${st.pointerEvents} z=${st.zIndex} inert=${n.getAttribute('inert')}`); } return chain.join(' | '); })));
+  await deliveries.getByTestId('deliveriesTitle').waitFor();
+  await deliveries.getByTestId('toggleButton').first().click();
+  await deliveries.getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
   await at('customer-deliveries-card');
   await byTestId(page, 'menu-Regular items').click();
-  await byTestId(page, 'listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  await page.getByTestId('RegularItemsScreen').getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
   await at('customer-regular-items');
   await page.goBack();
 

@@ -52,7 +52,8 @@ describe('close_account', () => {
 
 test('markdown_blocks answers the pages\' blocks to anyone', async () => {
   const token = await tokenFor(server.url, { type: 'anon' });
-  const answer = await send(token, BLOCKS, { tags: ['refer-page'] });
+  // The app's client leaves the unused variables out of the request.
+  const answer = await send(token, BLOCKS, {});
   const slugs = (answer.data?.markdownBlocks as { slug: string }[]).map((block) => block.slug);
   expect(slugs).toEqual(expect.arrayContaining(['cs-opening-hours', 'top-block', 'how-it-works-1', 'refer-how-it-works-2', 'footnote']));
 });

@@ -2,6 +2,8 @@ import {
   Kind,
   NoUnusedVariablesRule,
   specifiedRules,
+  visit,
+  type DocumentNode,
   type OperationDefinitionNode,
   type ValidationRule,
 } from 'graphql';
@@ -17,11 +19,30 @@ import { paymentsResolvers, paymentsTypeDefs } from './paymentsApi';
 import { shopResolvers, shopTypeDefs } from './shopApi';
 import { typeDefs } from './schema';
 
+/** The document without the variable definitions nothing in it uses. */
+function withoutUnusedVariables(document: DocumentNode): DocumentNode {
+  const used = new Set<string>();
+  visit(document, {
+    VariableDefinition: () => false,
+    Variable: (node) => {
+      used.add(node.name.value);
+    },
+  });
+  return visit(document, {
+    VariableDefinition: (node) => (used.has(node.variable.name.value) ? undefined : null),
+  });
+}
+
 /**
  * The order-change document declares a variable it never uses, as the API
  * has always accepted; every other standard validation rule still applies.
+ * The client leaves such variables out of the request, so a required one
+ * that nothing uses is dropped before its value is looked for.
  */
 export const allowUnusedVariables: Plugin = {
+  onExecute({ executeFn, setExecuteFn }) {
+    setExecuteFn((args) => executeFn({ ...args, document: withoutUnusedVariables(args.document) }));
+  },
   onValidate({ validateFn, setValidationFn }) {
     setValidationFn((schema, document, rules, ...rest) =>
       validateFn(

@@ -82,7 +82,9 @@ export type AboutLooks = Readonly<{
 export function aboutInputs(about: About | null | undefined, looks: AboutLooks): InputDefinition[] {
   const household = (target: string) => {
     const entry = about?.cookingFor.find((candidate) => candidate.target === target);
-    return entry?.number === null || entry?.number === undefined ? '' : String(entry.number);
+    if (entry?.number === null || entry?.number === undefined) return '';
+    // More than four shows as "4+".
+    return String(Math.min(entry.number, 4));
   };
   const selector = (key: string, label: string, options: Options, value: string | null | undefined): InputDefinition => ({
     key,
@@ -90,7 +92,8 @@ export function aboutInputs(about: About | null | undefined, looks: AboutLooks):
     type: 'textselect',
     items: items(options),
     selectorWidth: looks.selectorWidth,
-    default: value ?? '',
+    // A saved value the app has no option for starts empty rather than as free text.
+    default: options.some(([, option]) => option === value) ? (value ?? '') : '',
   });
   return [
     selector('cooking_style', 'I would describe my cooking style as...', COOKING_STYLES, about?.cookingStyle),

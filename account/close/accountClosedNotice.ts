@@ -9,7 +9,6 @@ const STALE_MS = 60000;
 let requestedAt: number | null = null;
 
 export function requestAccountClosedNotice(): void {
-  console.log('NOTICE-REQUEST');
   requestedAt = Date.now();
 }
 
@@ -26,11 +25,9 @@ export function clearAccountClosedNotice(): void {
 export function useAccountClosedNotice(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    console.log('NOTICE-DEBUG', requestedAt);
     if (!isAccountClosedNoticePending()) return;
     // After the new stack's first commit: an action sent while it mounts is lost.
     const timer = setTimeout(() => {
-      console.log('NOTICE-NAV', JSON.stringify(navigation.getState()?.routeNames));
       navigation.navigate('Guest Home', {
         screen: 'Account',
         params: { screen: 'Your account', params: { accountClosed: true } },

@@ -126,7 +126,7 @@ test('navigateToAccount leaves the Account tab holding the account home under th
   );
   act(() => navigateToAccount({ navigation: view.navigation, screen: 'Refer a friend' }));
   const state = view.navigation.getRootState();
-  const account = state.routes[state.index];
-  expect(account.name).toBe('Account');
-  expect(account.state?.routes.map((route) => route.name)).toEqual(['Your account', 'Refer a friend']);
+  const account = state?.routes[state.index];
+  expect(account?.name).toBe('Account');
+  expect(account?.state?.routes.map((route) => route.name)).toEqual(['Your account', 'Refer a friend']);
 });

@@ -13,7 +13,8 @@ type RowProps = {
   noBorder?: boolean;
 };
 
-const ROW_HEIGHT = 72;
+// Room for the cross above the full-height edit button.
+const ROW_HEIGHT = 88;
 
 function Row({
   item,
@@ -98,7 +99,7 @@ export function FrequencyHeader({ title, count }: { title: string; count: number
 }
 
 const styles = StyleSheet.create({
-  right: { alignItems: 'flex-end', gap: sizes.space },
+  right: { alignItems: 'flex-end', gap: sizes.half },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.delivery.editableUntil,

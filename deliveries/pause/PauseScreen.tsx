@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -19,7 +19,8 @@ export function PauseScreen() {
     useCallback(() => {
       if (hasPause) return;
       // The account stack has no deliveries home: go back there instead.
-      if (navigation.getState()?.routeNames.includes('Deliveries Home')) navigation.navigate('Deliveries Home');
+      // Back to the home beneath, not a second one on top.
+      if (navigation.getState()?.routeNames.includes('Deliveries Home')) navigation.dispatch(StackActions.popTo('Deliveries Home'));
       else if (navigation.canGoBack()) navigation.goBack();
     }, [hasPause, navigation]),
   );
