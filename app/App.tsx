@@ -15,6 +15,7 @@ import {
 import { appStateStep } from './appStateRules';
 import { useStartFonts } from './fonts';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { noteReturningStart } from './navigation/preloadTabs';
 import { requireUpdate } from './requireUpdate';
 import {
   configure,
@@ -54,6 +55,8 @@ export function App() {
   );
 
   useEffect(() => {
+    // Before the first-open check below marks the app installed.
+    noteReturningStart();
     void setUpSecondAnalytics();
     let live = true;
     void configure().then(() => {

@@ -18,6 +18,12 @@ let laterFonts: Promise<void> | null = null;
 
 const iconFamilies = () => Object.keys(MaterialIcons.font);
 
+/** Starts the tab bar's icon font on its way, once, ahead of the bar. */
+export function preloadIconFont(): Promise<void> {
+  iconFont ??= loadFonts(MaterialIcons.font);
+  return iconFont;
+}
+
 /**
  * Whether the tab bar's icon font has arrived, starting its load: the bar waits
  * for it rather than drawing once without its icons and again with them.
@@ -27,8 +33,7 @@ export function useIconFont(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    iconFont ??= loadFonts(MaterialIcons.font);
-    void iconFont.then(() => {
+    void preloadIconFont().then(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -9,4 +9,3 @@ export { TabNavigator } from './navigation/TabNavigator';
 /** @public */
 export { SignInNavigator } from './navigation/SignInNavigator';
 /** @public */
-export { TimeoutCard } from './status/TimeoutCard';

@@ -61,14 +61,14 @@ test('a customer walks the account menu: details, about you, contact, refer a fr
   await shot(page, '02-personal-info');
   await byTestId(page, 'menuItemEdit').nth(3).click();
   await byText(page, 'PHONE NUMBER').waitFor();
-  await byTestId(page, 'input-phone').fill('07700 900456');
+  await byTestId(page, 'input-phone').fill('07911 123456');
   await byText(page, 'Change phone').click();
   await byText(page, 'Close').waitFor();
   await shot(page, '03-phone-changed');
   await byText(page, 'Close').click();
   await byTestId(page, 'hello').waitFor();
   await byText(page, 'Personal info').click();
-  await byText(page, '07700900456').or(byText(page, '07700 900456')).waitFor();
+  await page.getByText(/07911 ?123 ?456/).filter({ visible: true }).first().waitFor();
   await back(page);
 
   // About you: answer, save, and find the answers again.

@@ -107,7 +107,9 @@ test('a customer adds a product once, then as a weekly regular item: one order c
   await screenshot(page, 'customer-added-weekly');
 
   await tab(page, 'Deliveries').click();
-  await page.getByText('Show details').first().click();
-  await page.getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  const deliveries = page.getByTestId('DeliveriesScreen');
+  await deliveries.getByTestId('toggleButton').click();
+  const carrots = deliveries.getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first();
+  await carrots.scrollIntoViewIfNeeded();
   await screenshot(page, 'customer-delivery-with-it');
 });

@@ -1,7 +1,9 @@
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, byTestId, byText, control, demoCustomers, launch, openApp, openAs, requestedFields, resetApi, tab } from './browser';
-import { stop, watchPage, type PageProblems } from './tourSteps';
+import { shown, stop, watchPage, type PageProblems } from './tourSteps';
 
 // The whole app as its customers meet it: every tab, a screenshot and a check of what shows at each stop.
 
@@ -17,6 +19,14 @@ afterAll(async () => {
 
 beforeEach(resetApi);
 
+let current: Page | null = null;
+// Where a journey stopped short, its last view helps more than any message.
+afterEach(async () => {
+  await current?.screenshot({ path: join(__dirname, 'artifacts', 'tour', 'last-view.png') }).catch(() => undefined);
+  await current?.context().close().catch(() => undefined);
+  current = null;
+});
+
 type Tour = { page: Page; at: (name: string) => Promise<void> };
 
 /** Opens a page watched from its first script; `at` is one stop of the tour on it. */
@@ -25,6 +35,7 @@ async function begin(open: (prepare: (page: Page) => Promise<unknown>) => Promis
   const page = await open(async (opened) => {
     problems = await watchPage(opened);
   });
+  current = page;
   return { page, at: (name) => stop(page, problems, name) };
 }
 
@@ -163,17 +174,17 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
 
   // Deliveries: the carrots in the next delivery's card and among the regular items.
   await tab(page, 'Deliveries').click();
-  // Other tabs' screens stay in the page: look inside this one.
-  const deliveries = page.getByTestId('DeliveriesScreen');
-  await page.waitForTimeout(3000);
+  await (await shown(page, 'deliveriesTitle')).waitFor();
+  console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="toggleButton"]')).map((e) => `${(e as HTMLElement).innerText} ${JSON.stringify(e.getBoundingClientRect())} ${getComputedStyle(e).pointerEvents} ${e.checkVisibility({ visibilityProperty: true })}`)));
+  const toggle = await shown(page, 'toggleButton');
+  console.log(await toggle.evaluate((e) => (e as HTMLElement).innerText));
+  await toggle.click();
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: '/tmp/dbg.png' });
-  console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="toggleButton"]')).map((e) => { const chain = []; for (let n: Element | null = e; n; n = n.parentElement) { const st = getComputedStyle(n); if (n.getAttribute('aria-hidden') || st.display === 'none' || st.visibility === 'hidden' || st.pointerEvents === 'none' || st.zIndex !== 'auto' || n.getAttribute('inert') !== null) chain.push(`${n.className.slice(0, 30)} ah=${n.getAttribute('aria-hidden')} d=${st.display} v=${st.visibility} pe=${st.pointerEvents} z=${st.zIndex} inert=${n.getAttribute('inert')}`); } return chain.join(' | '); })));
-  await deliveries.getByTestId('deliveriesTitle').waitFor();
-  await deliveries.getByTestId('toggleButton').first().click();
-  await deliveries.getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-deliveries-card');
-  await byTestId(page, 'menu-Regular items').click();
-  await page.getByTestId('RegularItemsScreen').getByTestId('listTitle').filter({ hasText: 'Organic carrots' }).first().waitFor();
+  await (await shown(page, 'menu-Regular items')).click();
+  await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-regular-items');
   await page.goBack();
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'tour');
 
@@ -43,8 +43,46 @@ export async function watchPage(page: Page): Promise<PageProblems> {
   return problems;
 }
 
-/** The text a customer can read now: hidden screens of a stack are left out. */
-const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
+/**
+ * The text a customer can read now: screens below the top of a stack are not displayed,
+ * and other tabs' screens stay in the page without pointer events.
+ */
+const shownText = (page: Page) =>
+  page.evaluate(() => {
+    const lines: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || parent.closest('script, style') !== null) continue;
+      if (parent.checkVisibility({ visibilityProperty: true }) && getComputedStyle(parent).pointerEvents !== 'none') {
+        lines.push(node.textContent ?? '');
+      }
+    }
+    return lines.join('\n');
+  });
+
+/**
+ * The one element with the test id that the customer can see and press now: other tabs'
+ * screens stay in the page, drawn beneath the shown one, and take no pointer events.
+ */
+export async function shown(page: Page, testId: string, hasText?: string | RegExp): Promise<Locator> {
+  const all = page.getByTestId(testId);
+  const index = await page.waitForFunction(
+    ({ id, text }) => {
+      const candidates = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      const found = candidates.findIndex((element) => {
+        if (!element.checkVisibility({ visibilityProperty: true })) return false;
+        if (getComputedStyle(element).pointerEvents === 'none') return false;
+        if (text === null) return true;
+        const inner = (element as HTMLElement).innerText;
+        return typeof text === 'string' ? inner.includes(text) : new RegExp(text.source, text.flags).test(inner);
+      });
+      return found >= 0 ? found : false;
+    },
+    { id: testId, text: hasText === undefined ? null : hasText },
+  );
+  return all.nth(await index.jsonValue());
+}
 
 /** What on the page is wrong: forbidden words in the shown text, problems the page reported. */
 export async function faultsOf(page: Page, problems: PageProblems): Promise<string[]> {

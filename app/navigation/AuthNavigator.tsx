@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AuthContext, OakfallowProvider, useAuthHolder } from '../../services';
-import { Screen, ScreenContext } from '../../ui';
+import { Screen, ScreenContext, TimeoutContents, timeoutStyles } from '../../ui';
 import { LoadingScreen } from '../status/LoadingScreen';
-import { TimeoutContents } from '../status/TimeoutCard';
-import { timeoutStyles } from '../status/timeoutStyles';
 import { MenuNavigator } from './MenuNavigator';
 
 /** Restores the sign-in (or signs in a guest), then offers it with the API client below. */

@@ -5,8 +5,7 @@ import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
 import { ReferAFriendSlot } from '../../ui';
 import { AppContext } from '../AppContext';
-import { loadLaterFonts } from '../fonts';
-import { FirstScreenContext } from './firstScreen';
+import { preloadTabs } from './preloadTabs';
 import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
 
@@ -19,7 +18,6 @@ export function RootNavigator() {
   const { isProduction, token } = useContext(AuthContext);
   const me = useMeQuery({ query: MeQuery, isAppActive, setAppAlert });
   const { reload, user } = me;
-  const onFirstScreen = useContext(FirstScreenContext);
 
   // At mount and at every new token, even in the background.
   useEffect(() => {
@@ -34,13 +32,8 @@ export function RootNavigator() {
     wasActive.current = isAppActive;
   }, [isAppActive, user, reload]);
 
-  // The first screen waits for a user; what it does not draw loads after it.
-  const hasUser = user !== null;
-  useEffect(() => {
-    if (!hasUser) return;
-    onFirstScreen();
-    void loadLaterFonts();
-  }, [hasUser, onFirstScreen]);
+  // What the tabs draw first loads while the customer data is on its way.
+  useEffect(preloadTabs, []);
 
   // Only a new customer record identifies anew, not a new server choice.
   const identify = useEffectEvent((current: typeof user) => identifyUser(current, isProduction));

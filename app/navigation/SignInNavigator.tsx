@@ -22,6 +22,7 @@ import { AppContext } from '../AppContext';
 import { LoadingScreen } from '../status/LoadingScreen';
 import { TimeoutNavigator } from '../status/TimeoutNavigator';
 import type { SignInParamList } from './routes';
+import { useFirstScreenUp } from './firstScreen';
 import { signInCase } from './signInCase';
 import { TabNavigator } from './TabNavigator';
 
@@ -41,6 +42,8 @@ export function SignInNavigator() {
   const { appAlert } = useContext(AppContext);
   const { isInSignUp } = useContext(SignUpContext);
   const current = signInCase({ user, appAlert, isInSignUp });
+  // The tab bar says when it is up itself; these cases' first screens are drawn here.
+  useFirstScreenUp(current === 'guest' || current === 'signUp');
 
   // A new case starts the stack afresh on its first route.
   return (

@@ -8,6 +8,7 @@ import { lazyScreen } from '../../ui';
 import { AppContext } from '../AppContext';
 import { useIconFont } from '../fonts';
 import { LoadingScreen } from '../status/LoadingScreen';
+import { useFirstScreenUp } from './firstScreen';
 import type { TabParamList } from './routes';
 import { screenOptions } from './screenOptions';
 
@@ -19,6 +20,7 @@ export function TabNavigator() {
   const { isUpdateRequired } = useContext(AppContext);
   // The bar draws once, with its icons.
   const iconsReady = useIconFont();
+  useFirstScreenUp(iconsReady);
   if (!iconsReady) return <LoadingScreen />;
   if (isUpdateRequired) {
     return (

@@ -1,4 +1,6 @@
-import { createContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+
+import { loadLaterFonts } from '../fonts';
 
 /**
  * Told once the chain's first screen is up. What no first screen draws (the site
@@ -10,3 +12,16 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** Two frames on: the first screen has been drawn. */
 export const afterFirstFrames = (): Promise<void> => nextFrame().then(nextFrame);
+
+/**
+ * Called by whatever draws a first screen (the sign-in stack's own routes, or the
+ * tab bar) once it is up: then the menu and the fonts no first screen draws load.
+ */
+export function useFirstScreenUp(isUp: boolean): void {
+  const onFirstScreen = useContext(FirstScreenContext);
+  useEffect(() => {
+    if (!isUp) return;
+    onFirstScreen();
+    void loadLaterFonts();
+  }, [isUp, onFirstScreen]);
+}

@@ -1,8 +1,6 @@
 import { Image, StatusBar, Text, View } from 'react-native';
 
-import { HeaderImageBackground } from '../../ui';
-import { statusImages } from './statusImages';
-import { timeoutStyles } from './timeoutStyles';
+import { HeaderImageBackground, statusImages, timeoutStyles } from '../../ui';
 
 /** Shown while the device reports no connection; the app replaces it when one is reported again. */
 export function OfflineScreen() {

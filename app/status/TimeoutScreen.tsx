@@ -1,9 +1,7 @@
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { colors, HeaderImageBackground, sizes } from '../../ui';
+import { colors, HeaderImageBackground, sizes, TimeoutCard, timeoutStyles } from '../../ui';
 import type { ScreenProps, TimeoutRouteName } from '../navigation/routes';
-import { TimeoutCard } from './TimeoutCard';
-import { timeoutStyles } from './timeoutStyles';
 
 /** The time-out notice under the name of the tab it is shown in. */
 export function TimeoutScreen({ route }: ScreenProps<TimeoutRouteName>) {

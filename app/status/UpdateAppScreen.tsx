@@ -2,10 +2,9 @@ import { useContext } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../platform';
-import { colors, fonts, showAlert, sizes, TexturedButton } from '../../ui';
+import { colors, fonts, showAlert, sizes, statusImages, TexturedButton } from '../../ui';
 import { AppContext } from '../AppContext';
 import { LoadingScreen } from './LoadingScreen';
-import { statusImages } from './statusImages';
 import { storeLinkTarget } from './storeLinkTarget';
 
 /** The forced update: nothing leads past it while the update is required. */

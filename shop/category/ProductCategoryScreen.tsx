@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../app/AppContext';
 import type { ScreenProps } from '../../app/navigation/routes';
 import { MeContext } from '../../data';
-import { BottomAlert, colors, fonts, LoadingIndicator, sizes, StickyHeader } from '../../ui';
-import { ProductList, TimeoutContents } from '../standIns';
+import { BottomAlert, colors, fonts, LoadingIndicator, sizes, StickyHeader, TimeoutContents } from '../../ui';
+import { ProductList } from '../list/ProductList';
 import { categoryNote, categoryTabs, showsWeightsNote, WEIGHTS_NOTE } from './categoryTabs';
 import { useProductCategory } from './useProductCategory';
 
@@ -50,7 +50,9 @@ export function ProductCategoryScreen({ navigation, route }: ScreenProps<'Produc
         headerTitle={category.title}
         tabs={tabs}
         parallaxHeight={sizes.isTablet ? 300 : 200}>
+        {/* The list lies inside the sticky header's own scroll. */}
         <ProductList
+          scrollEnabled={false}
           products={category.products}
           description={style.useDescription ? category.description : undefined}
           emptyText={category.emptyCategoryText}

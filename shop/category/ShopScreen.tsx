@@ -3,9 +3,8 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { PostcodeForm } from '../../account';
 import { MeContext } from '../../data';
-import { BottomAlert, colors, sizes } from '../../ui';
+import { BottomAlert, colors, sizes, TimeoutCard } from '../../ui';
 import { MenuContext } from '../menu/MenuContext';
-import { TimeoutCard } from '../standIns';
 import { ProductCategoriesList } from './ProductCategoriesList';
 
 /** The shop home: the postcode check for a guest, then the grid of top-level categories. */

@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { CheckOutButton, DeliveryCard } from '../../deliveries';
+import { CheckOutButton, DeliveriesPausedCard, DeliveryCard } from '../../deliveries';
 import { MeContext } from '../../data';
 import { RemoteConfig, setNotification } from '../../services';
 import { BottomAlert, colors, LoadingIndicator, ReferAFriendSlot, sizes } from '../../ui';
 import { BroadcastMessages } from '../messages/BroadcastMessages';
 import { HomepageMessage } from '../messages/HomepageMessage';
-import { DeliveriesPausedCard } from '../standIns';
 import { CategorySlider } from './CategorySlider';
 import { GuestCard } from './GuestCard';
 import { homeCards, shouldReloadOnFocus } from './homeCards';

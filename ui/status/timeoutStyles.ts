@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, sizes } from '../../ui';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
 
 /** Shared by the time-out card, the time-out screen and the offline screen. */
 export const timeoutStyles = StyleSheet.create({

@@ -3,9 +3,9 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { MeContext } from '../../data';
 import { platform, settings } from '../../platform';
-import { logError } from '../../services';
-import { sizes, TexturedButton } from '../../ui';
-import { AppContext } from '../AppContext';
+import { AppContext, logError } from '../../services';
+import { sizes } from '../theme/sizes';
+import { TexturedButton } from '../widgets/TexturedButton';
 import { statusImages } from './statusImages';
 import { timeoutStyles } from './timeoutStyles';
 
