@@ -1,4 +1,5 @@
 const directImports = require('./scripts/babel/directImports');
+const lazyDocuments = require('./scripts/babel/lazyDocuments');
 
 // Jest runs modules as CommonJS without Node's VM modules: there `import()` becomes a
 // deferred `require`, as Metro's own chunk loader would resolve it.
@@ -29,6 +30,6 @@ module.exports = function (api) {
   const plugins = [];
   if (isTest) plugins.push(dynamicImportAsRequire);
   // See the plugin: index files stay out of the start chunk; metro.config.js keys the cache on them.
-  if (isProductionBundle) plugins.push([directImports, { platform }]);
+  if (isProductionBundle) plugins.push([directImports, { platform }], lazyDocuments);
   return { presets: ['babel-preset-expo'], plugins };
 };
