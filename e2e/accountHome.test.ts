@@ -96,7 +96,7 @@ test('a customer walks the account menu: details, about you, contact, refer a fr
   // Refer a friend: the code and the server's steps in order.
   await byText(page, 'Refer a friend').click();
   await byText(page, 'Your unique referral link').waitFor();
-  await byText(page, 'HANNAH2718').waitFor();
+  await byTestId(page, 'referPanel').getByText('HANNAH2718', { exact: true }).waitFor();
   await page.getByText('Share your link').filter({ visible: true }).first().waitFor();
   await shot(page, '06-refer-a-friend');
   await back(page);

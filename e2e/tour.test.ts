@@ -174,22 +174,16 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
 
   // Deliveries: the carrots in the next delivery's card and among the regular items.
   await tab(page, 'Deliveries').click();
-  await (await shown(page, 'deliveriesTitle')).waitFor();
-  console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="toggleButton"]')).map((e) => `${(e as HTMLElement).innerText} ${JSON.stringify(e.getBoundingClientRect())} ${getComputedStyle(e).pointerEvents} ${e.checkVisibility({ visibilityProperty: true })}`)));
-  const toggle = await shown(page, 'toggleButton');
-  console.log(await toggle.evaluate((e) => (e as HTMLElement).innerText));
-  await toggle.click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/dbg.png' });
+  await (await shown(page, 'toggleButton')).click();
   await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-deliveries-card');
   await (await shown(page, 'menu-Regular items')).click();
   await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-regular-items');
-  await page.goBack();
+  await (await shown(page, 'headerBack')).click();
 
   // Two deliveries paused, then the pause cancelled.
-  await byTestId(page, 'menu-Pause deliveries').click();
+  await (await shown(page, 'menu-Pause deliveries')).click();
   await byText(page, 'Choose your paused deliveries').waitFor();
   const lastPaused = byTestId(page, 'PauseTo-picker');
   const second = await lastPaused.locator('option').nth(2).getAttribute('value');
@@ -200,7 +194,7 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await byTestId(page, 'closeConfirmation').click();
   await byText(page, 'Your next delivery is paused').waitFor();
   await at('customer-paused');
-  await byTestId(page, 'menu-Pause deliveries').click();
+  await (await shown(page, 'menu-Pause deliveries')).click();
   await byText(page, 'DELIVERIES PAUSED').waitFor();
   await at('customer-pause-screen');
   await byTestId(page, 'cancelPause').click();

@@ -45,7 +45,7 @@ export async function watchPage(page: Page): Promise<PageProblems> {
 
 /**
  * The text a customer can read now: screens below the top of a stack are not displayed,
- * and other tabs' screens stay in the page without pointer events.
+ * and other tabs' screens stay in the page, hidden from assistive technology.
  */
 const shownText = (page: Page) =>
   page.evaluate(() => {
@@ -54,7 +54,7 @@ const shownText = (page: Page) =>
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (parent === null || parent.closest('script, style') !== null) continue;
-      if (parent.checkVisibility({ visibilityProperty: true }) && getComputedStyle(parent).pointerEvents !== 'none') {
+      if (parent.checkVisibility({ visibilityProperty: true }) && parent.closest('[aria-hidden="true"]') === null) {
         lines.push(node.textContent ?? '');
       }
     }
@@ -63,7 +63,7 @@ const shownText = (page: Page) =>
 
 /**
  * The one element with the test id that the customer can see and press now: other tabs'
- * screens stay in the page, drawn beneath the shown one, and take no pointer events.
+ * screens stay in the page, drawn beneath the shown one and marked aria-hidden.
  */
 export async function shown(page: Page, testId: string, hasText?: string | RegExp): Promise<Locator> {
   const all = page.getByTestId(testId);
@@ -72,16 +72,17 @@ export async function shown(page: Page, testId: string, hasText?: string | RegEx
       const candidates = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
       const found = candidates.findIndex((element) => {
         if (!element.checkVisibility({ visibilityProperty: true })) return false;
-        if (getComputedStyle(element).pointerEvents === 'none') return false;
+        if (element.closest('[aria-hidden="true"]') !== null) return false;
         if (text === null) return true;
         const inner = (element as HTMLElement).innerText;
         return typeof text === 'string' ? inner.includes(text) : new RegExp(text.source, text.flags).test(inner);
       });
-      return found >= 0 ? found : false;
+      // Counted from 1: the wait ends on a truthy answer.
+      return found >= 0 ? found + 1 : false;
     },
     { id: testId, text: hasText === undefined ? null : hasText },
   );
-  return all.nth(await index.jsonValue());
+  return all.nth((await index.jsonValue()) - 1);
 }
 
 /** What on the page is wrong: forbidden words in the shown text, problems the page reported. */

@@ -52,6 +52,7 @@ export { SubscriptionModalWrapper } from './modals/SubscriptionModalWrapper';
 export { TextSelector } from './modals/TextSelector';
 /** @public */
 export { textContentType } from './forms/fieldTables';
+export { CheckBoxInput } from './forms/CheckBoxInput';
 export { ValidatedForm } from './forms/ValidatedForm';
 /** @public */
 export { validateInput } from './forms/validateInput';

@@ -75,4 +75,5 @@ export function useCloseAccount(): CloseAccount {
   return useMemo(() => ({ error, mutate, success }), [error, mutate, success]);
 }
 
+/** @public The operation under the name the close-account flow gives it. */
 export { useCloseAccount as closeAccount };

@@ -49,4 +49,5 @@ export function useMarkdownBlocks(tags: readonly string[], slug?: string, schedu
   return state;
 }
 
+/** @public The loader under the name the content pages give it. */
 export { useMarkdownBlocks as fetchMarkdownBlock };

@@ -1,9 +1,6 @@
 import type { InputDefinition } from '../../ui';
 import { instructions } from '../address/deliveryNotes';
 
-export const PROFILE_TYPES = ['name', 'email', 'password', 'phone', 'instructions'] as const;
-export type ProfileType = (typeof PROFILE_TYPES)[number];
-
 /** The texts of the one-field editor for a type and the title it was opened with. */
 export function profileWords(type: string, title?: string) {
   const word = type === 'name' ? 'name' : title || type;

@@ -9,7 +9,8 @@ import { isRecipeType, MeContext } from '../../data';
 import type { OrderItem, Product } from '../../data';
 import { useSubscriptionModal } from '../../ordering';
 import { useOneOffPurchaseModal } from '../../payments';
-import { colors, fonts, MarkDownText, sizes, TextSelector } from '../../ui';
+import { CheckBoxInput, colors, fonts, MarkDownText, sizes, TextSelector } from '../../ui';
+import type { InputDefinition } from '../../ui';
 import type { ProductCollection } from '../categoryTypes';
 import { RecommendedProducts } from '../product/RecommendedProducts';
 import { ProductListItem } from '../rows/ProductListItem';
@@ -50,7 +51,7 @@ const SORT_WIDTH = 180;
 const SORT_HEIGHT = 30;
 const SORT_FONT = 14;
 
-const CHECKBOX_SIZE = 28;
+const IN_STOCK_INPUT: InputDefinition = { key: 'inStock', label: 'In Stock', type: 'checkbox', testId: 'inStockCheckbox' };
 const sortItemsList = productSortOptions.map(({ label, value }) => ({ label, value }));
 const isKit = (product: Product) => product.type === 'RECIPE_KIT' || product.type === 'REGULAR_KIT';
 
@@ -206,25 +207,19 @@ export function ProductList({
       </Pressable>
       <Collapsible open={filterOpen}>
         <View style={styles.filterRow}>
-          <Pressable
-            testID="inStockCheckbox"
-            role="checkbox"
-            aria-checked={inStockOnly}
-            style={styles.checkbox}
-            onPress={() => setInStockOnly((on) => !on)}>
-            <MaterialIcons
-              name={inStockOnly ? 'check-box' : 'check-box-outline-blank'}
-              size={CHECKBOX_SIZE}
-              color={colors.primary.title}
+          <View style={styles.checkbox}>
+            <CheckBoxInput
+              input={IN_STOCK_INPUT}
+              state={{ isValid: true, error: undefined, value: inStockOnly ? 'checked' : 'unchecked' }}
+              handler={({ value }) => setInStockOnly(value === 'checked')}
             />
-            <Text style={styles.checkboxText}>In Stock</Text>
-          </Pressable>
+          </View>
           <TextSelector
             testID="sortSelector"
             items={sortItemsList}
             placeholder={{ label: 'Sort by', value: null }}
-            // Nothing chosen at first; a 0 would read as "0" ("Sort by us") in the browser's drop-down.
-            defaultValue={null}
+            // The number 0 is none of the options' texts, so the selector starts on "Sort by".
+            defaultValue={0}
             height={SORT_HEIGHT}
             fontSize={SORT_FONT}
             width={SORT_WIDTH}
@@ -368,8 +363,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.paddingHorizontal,
     paddingVertical: sizes.space,
   },
-  checkbox: { flexDirection: 'row', alignItems: 'center' },
-  checkboxText: { ...StyleSheet.flatten(fonts.normal), marginLeft: sizes.space },
+  // The kit's checkbox title is 280 wide: leave the sort selector its 180.
+  checkbox: { flexShrink: 1, overflow: 'hidden' },
   description: { marginBottom: sizes.margin, marginHorizontal: sizes.margin },
   tagBand: { height: TAG_BAND },
   boxButton: { marginBottom: sizes.marginHorizontal },

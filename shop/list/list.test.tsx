@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { Product } from '../../data';
 import { fakePlatform } from '../../platform/testing';
-import { choosePicker } from '../../ui/testing/choosePicker';
+import { choosePicker, pickerRows } from '../../ui/testing/choosePicker';
 import { apiProduct, customer, CustomerProvider, itemOf, type Json, NEXT, outOfStock, picture, productOf } from '../testing/shopFixtures';
 import { buttonTitle, orderedKeys } from './ButtonSelector';
 import { buildRows, shouldDisplay, type Filters } from './listRows';
@@ -209,9 +209,15 @@ describe('ProductList', () => {
     renderInStack(customer(), <ProductList products={products} />);
     expect(titles()).toEqual(['Product 1', 'Product 2', 'Product 3']);
     fireEvent.press(screen.getByTestId('filterToggle'));
-    fireEvent.press(screen.getByTestId('inStockCheckbox'));
+    // The sort's default value 0 is none of the options' texts: it starts on the placeholder.
+    expect(screen.getByTestId('sortSelector')).toHaveTextContent(/^Sort by/);
+    expect(screen.getByTestId('sortSelector')).not.toHaveTextContent('Sort by us');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'In Stock' }));
     expect(titles()).toEqual(['Product 1', 'Product 3']);
+    expect(screen.getByRole('checkbox', { name: 'In Stock' })).toBeChecked();
     fireEvent.press(screen.getByTestId('sortSelector'));
+    expect(pickerRows('sortSelector')[0]?.props.value).toBeNull();
+    expect(screen.UNSAFE_getByProps({ testID: 'sortSelector-picker' }).props.selectedValue).toBeUndefined();
     choosePicker('sortSelector', '3');
     expect(titles()).toEqual(['Product 3', 'Product 1']);
     choosePicker('sortSelector', null);

@@ -256,11 +256,15 @@ test('a failed load alerts, reports and offers to try again', async () => {
   expect(screen.getByTestId('productCard')).toBeTruthy();
 });
 
-test('an answer without a product shows the retry card, unreported', async () => {
+test('an answer without a product changes nothing of the state, unreported; the page shows the retry card', async () => {
+  const { result } = renderHook(() => useProduct({ slug: 'gone' }));
+  await answer({ product: null });
+  expect(result.current).toMatchObject({ loading: true, error: null, product: null, notFound: true });
   renderPage(customer(), { slug: 'gone' });
   await answer({ product: null });
   expect(screen.getByTestId('productUnavailable')).toBeTruthy();
   expect(setAppAlert).not.toHaveBeenCalled();
+  expect(sentEvents().map(({ id }) => id)).not.toContain('logViewItem');
 });
 
 test('an answer for an earlier slug is dropped', async () => {

@@ -19,7 +19,7 @@ const LABEL_WIDTH = 150;
 export function ProductDetailScreen({ route }: ScreenProps<'Product Detail'>) {
   const slug = route.params?.slug || DEFAULT_PRODUCT_SLUG;
   const { user, subscriptions, nextEditableSlot, xmasDeliverySlot } = useContext(MeContext);
-  const { loading, product, retry } = useProduct({ slug, deliveryDate: nextEditableSlot?.date });
+  const { loading, notFound, product, retry } = useProduct({ slug, deliveryDate: nextEditableSlot?.date });
   const { renderModal, setItem } = useSubscriptionModal();
   const { renderOneOffPurchaseModal, setOneOffItem } = useOneOffPurchaseModal();
 
@@ -29,7 +29,7 @@ export function ProductDetailScreen({ route }: ScreenProps<'Product Detail'>) {
     return OrderItem({ product, nextEditableSlot: slot, subscriptions, xmasDeliverySlot });
   }, [product, user, nextEditableSlot, subscriptions, xmasDeliverySlot]);
 
-  if (loading) return <LoadingIndicator />;
+  if (loading && !notFound) return <LoadingIndicator />;
   if (!product || !item) {
     return (
       <View testID="productUnavailable" style={styles.unavailable}>

@@ -13,14 +13,16 @@ export type ProductState = {
 
 const starting: ProductState = { loading: true, error: null, product: null };
 
-/** A state and the request it answers. */
-type Answered = ProductState & { readonly request: string };
+/** A state and the request it answers; `notFound` when the answer held no product. */
+type Answered = ProductState & { readonly request: string; readonly notFound: boolean };
 
 /**
  * Loads one product afresh (no cache: stock and prices change), records it as
  * recently viewed when it is in stock, and logs the view.
  */
 export function useProduct({ slug, deliveryDate }: { slug: string; deliveryDate?: Date | null }): ProductState & {
+  /** The server answered without a product: the state stays as it was, the page has nothing to wait for. */
+  readonly notFound: boolean;
   readonly retry: () => void;
 } {
   const api = useApi();
@@ -33,7 +35,7 @@ export function useProduct({ slug, deliveryDate }: { slug: string; deliveryDate?
   useEffect(() => {
     // An answer for an earlier slug, or after the page closed, is dropped.
     let current = true;
-    const setState = (next: ProductState) => setAnswered({ ...next, request });
+    const setState = (next: ProductState, notFound = false) => setAnswered({ ...next, request, notFound });
     const load = async () => {
       let data: unknown;
       try {
@@ -47,7 +49,8 @@ export function useProduct({ slug, deliveryDate }: { slug: string; deliveryDate?
       }
       const found = typeof data === 'object' && data !== null ? (data as { product?: unknown }).product : null;
       if (!current || found === null || found === undefined) {
-        if (current) setState({ loading: false, error: null, product: null });
+        // No product changes nothing of the state; only the page learns there is none to wait for.
+        if (current) setState(starting, true);
         return;
       }
       const product = Product({ data: found, deliveryDate: dateMs === null ? undefined : new Date(dateMs) });
@@ -64,11 +67,12 @@ export function useProduct({ slug, deliveryDate }: { slug: string; deliveryDate?
   }, [request]);
 
   // Until this request is answered, the page is loading.
-  const state: ProductState = answered?.request === request ? answered : starting;
+  const state = answered?.request === request ? answered : { ...starting, notFound: false };
   return {
     loading: state.loading,
     error: state.error,
     product: state.product,
+    notFound: state.notFound,
     retry: () => setAttempt((count) => count + 1),
   };
 }

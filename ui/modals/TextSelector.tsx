@@ -73,7 +73,9 @@ export function TextSelector({
     if (defaultLabel) setLabel(defaultLabel);
   }
 
-  const textColor = { color: chosen === null ? colors.placeholder : colors.black };
+  // Only a value one of the items holds exactly is selected: the browser's drop-down would match 0 to "0".
+  const selected = items.some((item) => item.value === chosen) ? chosen : null;
+  const textColor = { color: selected === null ? colors.placeholder : colors.black };
 
   // The picker reports rows by position, which also keeps numbers numbers in the browser.
   const choose = (_: unknown, row: number) => {
@@ -89,7 +91,7 @@ export function TextSelector({
   const picker = (
     <Picker<Chosen>
       testID={`${testID}-picker`}
-      selectedValue={chosen ?? undefined}
+      selectedValue={selected ?? undefined}
       onValueChange={choose}
       mode="dropdown"
       style={[isWheel ? styles.wheel : styles.dropDown, textColor]}
@@ -123,7 +125,7 @@ export function TextSelector({
 
   const closeSheet = () => {
     setSheetOpen(false);
-    setPlaceholderRow(chosen === null);
+    setPlaceholderRow(selected === null);
   };
   const maxLabelWidth = width === undefined ? sizes.formWidth - 70 : width - 60;
   return (
