@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deliveryCardStyles } from '../deliveries';
 import { IS_PRODUCTION, platform } from '../platform';
 import {
   getAlias,
@@ -12,7 +11,7 @@ import {
   logError,
   RemoteConfig,
 } from '../services';
-import { layouts, screenStyles, sizes } from '../ui';
+import { deliveryCardStyles, layouts, screenStyles, sizes } from '../ui';
 import { ApiSwitch } from './ApiSwitch';
 import { AppContext } from '../app/AppContext';
 

@@ -15,6 +15,6 @@ export async function requestTracking(): Promise<void> {
     await Storage.setValue('requestTrackingResult', 'error');
     return;
   }
-  await Storage.setValue('requestTracking', false);
+  await Storage.setValue('requestTracking', 'false');
   await Storage.setValue('requestTrackingResult', answer);
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DeliveriesStackParamList } from '../app/navigation/routes';
-import { EditPaymentScreen, productScreens } from '../shop';
+import { EditPaymentScreen } from '../payments';
+import { productScreens } from '../shop';
 import { stackHeaderOptions } from '../ui';
 import {
   DeliveriesScreen,

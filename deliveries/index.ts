@@ -1,7 +1,6 @@
 export { DeliveriesNavigator } from './DeliveriesNavigator';
 export { DeliveryCard } from './card/DeliveryCard';
 export { CheckOutButton } from './card/CheckOutButton';
-export { deliveryCardStyles } from './deliveryCardStyles';
 export { PauseScreen } from './screens';
 export { DeliveriesPausedCard } from './pause/DeliveriesPausedCard';
 export type { PauseMenuEntry, PauseModalControls } from './pause/usePauseModal';

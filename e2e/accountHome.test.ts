@@ -101,10 +101,23 @@ test('a customer walks the account menu: details, about you, contact, refer a fr
   await shot(page, '06-refer-a-friend');
   await back(page);
 
+  // A new password becomes the sign-in.
+  await byText(page, 'Personal info').click();
+  await byTestId(page, 'menuItemEdit').nth(2).click();
+  await byTestId(page, 'input-password').fill('a-new-password-42');
+  await byText(page, 'Change password').click();
+  await byText(page, 'PASSWORD CHANGED').waitFor();
+  await byText(page, 'Close').click();
+  await byTestId(page, 'hello').waitFor();
+
   await byText(page, 'Sign out').click();
   await byTestId(page, 'landingScreen').waitFor();
   await shot(page, '07-signed-out');
   await page.context().close();
+
+  const again = await signedIn({ email: HANNAH.email, password: 'a-new-password-42' });
+  await accountHome(again);
+  await again.context().close();
 });
 
 test('a customer closes the account through the three screens and cannot sign in again', async () => {

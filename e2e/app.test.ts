@@ -42,7 +42,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 const shows = (page: Page, what: string) =>
-  what.startsWith('#') ? page.getByTestId(what.slice(1)) : page.getByText(what);
+  (what.startsWith('#') ? page.getByTestId(what.slice(1)) : page.getByText(what)).first();
 
 // A tab's name also holds its icon's glyph.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
@@ -77,7 +77,7 @@ test('a guest who chooses to browse reaches each tab’s stack', async () => {
     ['Home', HOME_TOP],
     ['Search', '#searchInput'],
     ['Deliveries', DELIVERIES_HOME],
-    ['Account', 'Signing in or creating an account will be here.'],
+    ['Account', '#accountMenuItem'],
     ['Shop', SHOP_HOME],
   ];
   for (const [name, text] of firstScreens) {
@@ -120,7 +120,7 @@ test('a customer whose token is stored reaches Home with the tab bar', async () 
   for (const name of TABS) await tab(page, name).waitFor();
   await screenshot(page, 'customer-home');
   await tab(page, 'Account').click();
-  await page.getByText('Your balance and account menu will be here.').waitFor();
+  await page.getByTestId('balance').waitFor();
   expect(await page.getByTestId('landingScreen').count()).toBe(0);
   await context.close();
 });

@@ -199,8 +199,7 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await at('customer-pause-screen');
   await byTestId(page, 'cancelPause').click();
   await byTestId(page, 'alertButton-Yes').click();
-  await byTestId(page, 'deliveriesTitle').waitFor();
-  await expect.poll(() => byTestId(page, 'deliveriesTitle').textContent()).not.toBe('Your next delivery is paused');
+  await shown(page, 'deliveriesTitle', /^(?!Your next delivery is paused)/);
   await at('customer-unpaused');
 
   // Checkout of the first order with a card whose issuer asks for a challenge.

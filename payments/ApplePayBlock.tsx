@@ -31,7 +31,8 @@ export function applePayToken(paymentToken: unknown): string | null {
 export function ApplePayBlock({ totalAmount, isOneOffPayment, state, onState, onToken }: ApplePayBlockProps) {
   const { user, nextEditableSlot } = useContext(MeContext);
   const { build } = useContext(AppContext);
-  const Button = platform().applePay.ApplePayButton;
+  // The native view registered as "ApplePayComponent".
+  const ApplePayComponent = platform().applePay.ApplePayButton;
 
   const onSuccess = (event: ApplePaySuccessEvent) => {
     const token = applePayToken(event?.nativeEvent?.paymentToken);
@@ -50,7 +51,7 @@ export function ApplePayBlock({ totalAmount, isOneOffPayment, state, onState, on
   return (
     <View>
       <View style={styles.box} testID="applePayBlock">
-        <Button
+        <ApplePayComponent
           totalAmount={totalAmount}
           deliveryFee="0"
           deliveryDate={nextEditableSlot?.date ? formatDate(nextEditableSlot.date, 'WEEKDAY_DATE') : ''}

@@ -6,18 +6,19 @@ import { Text } from 'react-native';
 
 import { defaultMeContextValue, MeContext, type User } from '../data';
 import { fakePlatform } from '../platform/testing';
+import { checkoutOrderMap, type CheckoutOrder } from './checkoutOrderMap';
 import { EditPaymentScreen } from './EditPaymentScreen';
-import { customer, paymentRoot } from './paymentFixtures';
+import { apiBox, customer, orderOf, paymentRoot } from './paymentFixtures';
 
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
 import { choosePicker } from '../ui/testing/choosePicker';
 
-type Routes = { 'Deliveries Home': undefined; 'Edit payment details': undefined };
+type Routes = { 'Deliveries Home': undefined; 'Edit payment details': { order: CheckoutOrder } | undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-function setUp(user: User) {
+function setUp(user: User, order?: CheckoutOrder) {
   const root = paymentRoot({ user });
   const swap: { set: (user: User) => void } = { set: () => undefined };
   function LiveCustomer({ children }: { children: ReactNode }) {
@@ -32,7 +33,7 @@ function setUp(user: User) {
           <Stack.Navigator initialRouteName="Deliveries Home">
             <Stack.Screen name="Deliveries Home">
               {({ navigation }) => (
-                <Text onPress={() => navigation.navigate('Edit payment details')}>Deliveries home</Text>
+                <Text onPress={() => navigation.navigate('Edit payment details', order ? { order } : undefined)}>Deliveries home</Text>
               )}
             </Stack.Screen>
             <Stack.Screen name="Edit payment details" component={EditPaymentScreen as never} />
@@ -62,6 +63,17 @@ describe('EditPaymentScreen', () => {
     flow.replaceUser(customer());
     expect(screen.getByTestId('addCard')).toHaveTextContent('PAYMENT');
     expect(screen.getByTestId('submitButton-label')).toHaveTextContent('Add card and pay');
+  });
+
+  test('a delivery\'s checkout order arrives as plain values and the summary reads it', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const order = orderOf({ total: '20.00' }, [{ product: apiBox(), quantity: 1, total: '20.00' }]);
+    setUp(customer({ cards: [] }), checkoutOrderMap(order, 'checkout'));
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('Non-serializable'))).toEqual([]);
+    warn.mockRestore();
+    expect(screen.getByText('For delivery on Thursday 5th March')).toBeOnTheScreen();
+    expect(screen.getByText('Medium veg box')).toBeOnTheScreen();
+    expect(screen.getByTestId('totalValue')).toHaveTextContent('£20.00');
   });
 
   test('the note links open the maker\'s site', () => {

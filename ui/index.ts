@@ -5,6 +5,7 @@ export type { SelectorItem } from './modals/findDefaultLabel';
 export type { FieldInputs, FormState, FormSubmission, InputDefinition } from './forms/types';
 
 export { colors } from './theme/colors';
+export { deliveryCardStyles } from './theme/deliveryCardStyles';
 export { fontAssets } from './theme/fontAssets';
 export { fontFamilies, fonts } from './theme/fonts';
 /** @public */

@@ -64,7 +64,9 @@ export function useMutateUser(): MutateUser {
               setError(failure instanceof Error ? failure : new Error(String(failure)));
               setLoading(false);
             });
-            logError({ description: 'Mutate user failed', error: reportableError(failure), eventId: 'error_mutate_user' });
+            // The message may echo what was sent (a password, an address): only its kind and code are reported.
+            const reported = reportableError(failure);
+            logError({ description: reported.message, error: reported, eventId: 'error_mutate_user' });
           },
         );
       }, index * MUTATION_GAP_MS);

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../data';
-import { fonts } from '../../ui';
-import { deliveryCardStyles } from '../deliveryCardStyles';
+import { deliveryCardStyles, fonts } from '../../ui';
 
 const SMALL_LINE = 16;
 const DAY_LINE = 28;

@@ -170,14 +170,15 @@ describe('CheckOutButton', () => {
   });
 
   test('a press opens the payment details with the checkout order', () => {
-    // The payment screens take the order record with its dates, which navigation warns about in development.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Route parameters must stay plain values: navigation warns about dates and functions in its state.
+    const warn = jest.spyOn(console, 'warn');
     renderDelivery(<CheckOutButton order={next().order} user={beforeCheckout} />);
     fireEvent.press(screen.getByTestId('checkoutButton'));
     expect(screen.getByTestId('routeName')).toHaveTextContent('Edit payment details');
     const { order } = JSON.parse(String(screen.getByTestId('routeParams').props.children));
     expect(order).toEqual(expect.objectContaining({ type: 'checkout', total: '25.10', subTotal: 23.6 }));
-    expect(warn.mock.calls.every(([message]) => String(message).startsWith('Non-serializable values'))).toBe(true);
+    expect(typeof order.deliveryDate).toBe('string');
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('Non-serializable'))).toEqual([]);
     warn.mockRestore();
   });
 });

@@ -3,8 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeliveryEta, DeliverySlot, DeliveryStateType, User } from '../../data';
-import { colors, sizes } from '../../ui';
-import { deliveryCardStyles } from '../deliveryCardStyles';
+import { colors, deliveryCardStyles, sizes } from '../../ui';
 import { OrderEnRouteCard } from '../eta/EnRouteStatus';
 import { OrderItemsList } from '../items/OrderItemsList';
 import { DateBox } from './DateBox';

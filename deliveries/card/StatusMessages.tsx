@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../data';
 import type { DeliverySlot } from '../../data';
-import { colors, fonts, sizes } from '../../ui';
-import { deliveryCardStyles } from '../deliveryCardStyles';
+import { colors, deliveryCardStyles, fonts, sizes } from '../../ui';
 import { getMinimumSpend } from '../../payments';
 import { getNextConfirmedSlot } from './getNextConfirmedSlot';
 

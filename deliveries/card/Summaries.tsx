@@ -2,8 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { toGbp } from '../../data';
 import type { DeliverySlot, DeliverySlotType } from '../../data';
-import { fonts, images, sizes } from '../../ui';
-import { deliveryCardStyles } from '../deliveryCardStyles';
+import { deliveryCardStyles, fonts, images, sizes } from '../../ui';
 import { countLabel, itemCount } from './selectCardRow';
 import {
   StatusIconEmpty,

@@ -2,8 +2,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { formatDate, toGbp } from '../../data';
 import type { DeliveryEta, DeliverySlot } from '../../data';
-import { colors, fonts, sizes } from '../../ui';
-import { deliveryCardStyles } from '../deliveryCardStyles';
+import { colors, deliveryCardStyles, fonts, sizes } from '../../ui';
 import { Flashes } from '../../shop';
 import { relativeCalender, upperFirst } from './etaDates';
 import { getEtaStatus } from './getEtaStatus';

@@ -3,9 +3,8 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, MeContext, parseDate } from '../../data';
-import { colors, fonts, LoadingIndicator, showAlert, sizes } from '../../ui';
+import { colors, deliveryCardStyles, fonts, LoadingIndicator, showAlert, sizes } from '../../ui';
 import { getNextConfirmedSlot } from '../card/getNextConfirmedSlot';
-import { deliveryCardStyles } from '../deliveryCardStyles';
 import { currentPause } from './pauseState';
 import { usePauseModal } from './usePauseModal';
 import { VerticalDivider } from './VerticalDivider';

@@ -11,7 +11,8 @@ const CONFIRMATION_TEXTS: Readonly<Record<ConfirmationKind, string>> = {
   confirmed: 'Your pause has been scheduled',
   updated: 'Your scheduled pause has been updated',
   cancelled: 'Your pause has been removed from your schedule',
-  failed: "Sorry, we couldn't change your pause. Please try again.",
+  // The customer data's own text for an order change that did not go through.
+  failed: 'Error when updating the order.',
 };
 
 export function confirmationText(kind: ConfirmationKind | null): string {

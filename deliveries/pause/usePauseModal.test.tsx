@@ -112,7 +112,7 @@ describe('usePauseModal', () => {
     fireEvent.press(screen.getByTestId('confirmButton'));
     await answerAll();
     expect(screen.queryByText('Your pause has been scheduled')).toBeNull();
-    expect(screen.getByTestId('pauseConfirmation')).toHaveTextContent("Sorry, we couldn't change your pause. Please try again.");
+    expect(screen.getByTestId('pauseConfirmation')).toHaveTextContent('Error when updating the order.');
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 

@@ -42,6 +42,11 @@ export function ProductCategoryScreen({ navigation, route }: ScreenProps<'Produc
         : navigation.navigate('Product Sub Category', params),
   });
   const { style } = category;
+  const weightsNote = showsWeightsNote(category) ? (
+    <Text testID="weightsNote" style={[fonts.text12, styles.note]}>
+      {WEIGHTS_NOTE}
+    </Text>
+  ) : null;
   return (
     <View style={styles.page}>
       <StickyHeader
@@ -49,27 +54,27 @@ export function ProductCategoryScreen({ navigation, route }: ScreenProps<'Produc
         title={category.title}
         headerTitle={category.title}
         tabs={tabs}
-        parallaxHeight={sizes.isTablet ? 300 : 200}>
-        {/* The list lies inside the sticky header's own scroll. */}
-        <ProductList
-          scrollEnabled={false}
-          products={category.products}
-          description={style.useDescription ? category.description : undefined}
-          emptyText={category.emptyCategoryText}
-          note={categoryNote(category, { nextDate: nextEditableSlot?.date, xmasDate: xmasDeliverySlot?.date })}
-          useBoxSelector={style.useBoxSelector}
-          useFilter={style.useFilter}
-          useTagSelector={style.useTagSelector}
-          useRecipe={style.id === 'recipe'}
-          useXmasContents={style.id === 'xmas'}
-          promotion={style.id === 'recipe' ? null : promotion}
-        />
-        {showsWeightsNote(category) ? (
-          <Text testID="weightsNote" style={[fonts.text12, styles.note]}>
-            {WEIGHTS_NOTE}
-          </Text>
-        ) : null}
-      </StickyHeader>
+        parallaxHeight={sizes.isTablet ? 300 : 200}
+        // The list is the scroller, with the hero as its header, so a long category draws its first rows at once.
+        renderScroller={({ header, onScroll, scrollEventThrottle }) => (
+          <ProductList
+            listHeader={header}
+            listFooter={weightsNote}
+            onScroll={onScroll}
+            scrollEventThrottle={scrollEventThrottle}
+            products={category.products}
+            description={style.useDescription ? category.description : undefined}
+            emptyText={category.emptyCategoryText}
+            note={categoryNote(category, { nextDate: nextEditableSlot?.date, xmasDate: xmasDeliverySlot?.date })}
+            useBoxSelector={style.useBoxSelector}
+            useFilter={style.useFilter}
+            useTagSelector={style.useTagSelector}
+            useRecipe={style.id === 'recipe'}
+            useXmasContents={style.id === 'xmas'}
+            promotion={style.id === 'recipe' ? null : promotion}
+          />
+        )}
+      />
       <BottomAlert />
     </View>
   );

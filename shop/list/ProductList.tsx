@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecipeType, MeContext } from '../../data';
 import type { OrderItem, Product } from '../../data';
@@ -38,8 +38,13 @@ export type ProductListProps = {
   useXmasContents?: boolean;
   /** What the screen draws above the list, inside the list's own scroll. */
   listHeader?: ReactElement | null;
-  /** False inside a screen that scrolls itself (a sticky header): the list then only lays out its rows. */
+  /** What the screen draws below the list's own footer. */
+  listFooter?: ReactElement | null;
+  /** False inside a screen that scrolls itself: the list then only lays out its rows. */
   scrollEnabled?: boolean;
+  /** A scroll handler, also an Animated one running on the rendering side (a sticky header's). */
+  onScroll?: ReturnType<typeof Animated.event>;
+  scrollEventThrottle?: number;
 };
 
 const NO_PRODUCTS: ReadonlyMap<string, Product> = new Map();
@@ -116,7 +121,10 @@ export function ProductList({
   useTagSelector = false,
   useXmasContents = false,
   listHeader = null,
+  listFooter = null,
   scrollEnabled = true,
+  onScroll,
+  scrollEventThrottle,
 }: ProductListProps) {
   const me = useContext(MeContext);
   const { user, nextEditableSlot, subscriptions, xmasDeliverySlot } = me;
@@ -317,14 +325,18 @@ export function ProductList({
     </View>
   );
 
-  const footer =
-    useRecipe && recipeKits.length > 0 ? (
-      <RecommendedProducts products={recipeKits} testID="recommendedProducts" isRecipeKits />
-    ) : null;
+  const footer = (
+    <View>
+      {useRecipe && recipeKits.length > 0 ? (
+        <RecommendedProducts products={recipeKits} testID="recommendedProducts" isRecipeKits />
+      ) : null}
+      {listFooter}
+    </View>
+  );
 
   return (
     <View style={scrollEnabled ? styles.page : styles.nestedPage}>
-      <FlatList
+      <Animated.FlatList
         testID="productList"
         data={rows}
         key={sizes.isTablet ? 'two' : 'one'}
@@ -335,6 +347,8 @@ export function ProductList({
         ListFooterComponent={footer}
         initialNumToRender={8}
         scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
         style={scrollEnabled ? null : styles.nested}
       />
       {renderModal({ loadHeaderImage: true })}

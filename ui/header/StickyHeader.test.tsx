@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { images } from '../images';
@@ -24,6 +25,19 @@ test('an image with an address is the hero, and the content follows it', () => {
   );
   expect(screen.getByTestId('stickyHeaderImage').props.source).toEqual({ uri: 'https://example.test/kale.jpg' });
   expect(screen.getByText('Ingredients')).toBeTruthy();
+});
+
+test('a page’s own scroller carries the hero as its header and gets the scroll handler', () => {
+  const scroller = jest.fn(({ header }: { header: ReactElement }) => <Animated.FlatList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
+  render(
+    <StickyHeader title="Kale" renderScroller={scroller}>
+      <Text>Ingredients</Text>
+    </StickyHeader>,
+  );
+  expect(screen.getByTestId('stickyHeaderHero')).toBeTruthy();
+  expect(screen.queryByTestId('stickyHeaderScroll')).toBeNull();
+  expect(screen.queryByText('Ingredients')).toBeNull();
+  expect(scroller).toHaveBeenCalledWith(expect.objectContaining({ onScroll: expect.anything(), scrollEventThrottle: 16 }));
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -27,6 +27,14 @@ export type HeaderTab = Readonly<{
 /** A hero picture; only its address is read. */
 export type HeroImage = Readonly<{ uri?: string | null }>;
 
+/** What a caller's own scroller needs to carry the hero: the hero as its header, and the scroll handler. */
+export type StickyScroller = Readonly<{
+  header: ReactElement;
+  /** An Animated event running on the rendering side: give it to an Animated scroller only. */
+  onScroll: ReturnType<typeof Animated.event>;
+  scrollEventThrottle: number;
+}>;
+
 export type StickyHeaderProps = {
   /** 0 counts as 300. */
   parallaxHeight?: number;
@@ -35,6 +43,12 @@ export type StickyHeaderProps = {
   headerTitle?: string;
   tabs?: readonly HeaderTab[];
   children?: ReactNode;
+  /**
+   * Draws the page's own scroller (a long list that virtualises its rows) in
+   * place of the header's scroll view; it must be an Animated one, with the
+   * hero as its header. `children` are then not drawn.
+   */
+  renderScroller?: (scroller: StickyScroller) => ReactNode;
 };
 
 /** Over the last FADE_OFFSET points before the hero's bottom edge, the fixed header fades in. */
@@ -45,6 +59,7 @@ const TITLE_TOP_RATIO = 2.2;
 const TAB_STRIP_RISE = 52;
 // Until the hero has been laid out, its bottom edge counts as this far down.
 const UNMEASURED_BREAK_POINT = 1000;
+const SCROLL_THROTTLE = 16;
 
 /**
  * How the hero and the fixed header follow the scroll offset y: pulling
@@ -78,6 +93,7 @@ export function StickyHeader({
   headerTitle,
   tabs = [],
   children,
+  renderScroller,
 }: StickyHeaderProps) {
   const heroHeight = parallaxHeight || 300;
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -94,36 +110,44 @@ export function StickyHeader({
 
   const source = image?.uri ? { uri: image.uri } : images.leakBackground;
 
+  const hero = (
+    <Animated.View
+      testID="stickyHeaderHero"
+      style={{ height: heroHeight, transform: [{ translateY: scrollY }, { scale: motion.zoom }] }}>
+      <Animated.Image
+        testID="stickyHeaderImage"
+        source={source}
+        resizeMode="cover"
+        onLayout={onHeroLayout}
+        style={{ width: sizes.width, height: heroHeight }}
+      />
+      {title ? (
+        <Text testID="stickyHeaderTitle" style={[fonts.heroTitle, styles.heroTitle, { top: heroHeight / TITLE_TOP_RATIO }]}>
+          {title}
+        </Text>
+      ) : null}
+      {tabs.length > 0 ? (
+        <View testID="stickyHeaderTabs" style={[styles.tabStrip, { top: heroHeight - TAB_STRIP_RISE }]}>
+          <TabStrip tabs={tabs} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+
   return (
     <View style={styles.page}>
-      <Animated.ScrollView
-        testID="stickyHeaderScroll"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={motion.onScroll}>
-        <Animated.View
-          testID="stickyHeaderHero"
-          style={{ height: heroHeight, transform: [{ translateY: scrollY }, { scale: motion.zoom }] }}>
-          <Animated.Image
-            testID="stickyHeaderImage"
-            source={source}
-            resizeMode="cover"
-            onLayout={onHeroLayout}
-            style={{ width: sizes.width, height: heroHeight }}
-          />
-          {title ? (
-            <Text testID="stickyHeaderTitle" style={[fonts.heroTitle, styles.heroTitle, { top: heroHeight / TITLE_TOP_RATIO }]}>
-              {title}
-            </Text>
-          ) : null}
-          {tabs.length > 0 ? (
-            <View testID="stickyHeaderTabs" style={[styles.tabStrip, { top: heroHeight - TAB_STRIP_RISE }]}>
-              <TabStrip tabs={tabs} />
-            </View>
-          ) : null}
-        </Animated.View>
-        {children}
-      </Animated.ScrollView>
+      {renderScroller ? (
+        renderScroller({ header: hero, onScroll: motion.onScroll, scrollEventThrottle: SCROLL_THROTTLE })
+      ) : (
+        <Animated.ScrollView
+          testID="stickyHeaderScroll"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={SCROLL_THROTTLE}
+          onScroll={motion.onScroll}>
+          {hero}
+          {children}
+        </Animated.ScrollView>
+      )}
       <Animated.View
         testID="stickyHeaderBar"
         pointerEvents="box-none"

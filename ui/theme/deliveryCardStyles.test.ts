@@ -1,4 +1,5 @@
-import { colors, sizes } from '../ui';
+import { colors } from './colors';
+import { sizes } from './sizes';
 import { deliveryCardStyles as styles } from './deliveryCardStyles';
 
 test.each([

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, sizes } from '../ui';
+import { colors } from './colors';
+import { fonts } from './fonts';
+import { sizes } from './sizes';
 
-/** The delivery cards' style sheet; other cards of the Home and Deliveries tabs borrow its frame. */
+/** The delivery cards' style sheet; other cards (the Home tab's guest card, the developer card) draw with its frame. */
 export const deliveryCardStyles = StyleSheet.create({
   // A light card with a soft shadow.
   container: {
