@@ -75,7 +75,16 @@ test.each(['guest', 'customer'] as const)('a %s browses a category with its filt
   await page.waitForTimeout(400);
   await page.getByTestId('inStockCheckbox').click();
   await page.getByRole('checkbox', { checked: true }).waitFor();
+  // No sort is chosen yet: the selector shows its placeholder, not the first option.
+  expect(await page.getByTestId('sortSelector').locator('select').inputValue()).not.toBe('0');
   await screenshot(page, `${as}-list`);
+  // The list itself scrolls the page: the hero goes up with it and the fixed header fades in.
+  await page.getByTestId('productList').evaluate((list) => list.scrollTo(0, 600));
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="stickyHeaderBar"]');
+    return bar !== null && Number(getComputedStyle(bar).opacity) > 0.9;
+  });
+  await screenshot(page, `${as}-list-scrolled`);
   await page.getByTestId('listTitle').filter({ hasText: 'Carrots' }).first().click();
   await page.getByTestId('productCard').waitFor();
   await page.getByTestId('price').waitFor();

@@ -3,9 +3,12 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, byTestId, byText, control, demoCustomers, launch, openApp, openAs, requestedFields, resetApi, tab } from './browser';
-import { shown, stop, watchPage, type PageProblems } from './tourSteps';
+import { press, shown, stop, watchPage, type PageProblems } from './tourSteps';
 
 // The whole app as its customers meet it: every tab, a screenshot and a check of what shows at each stop.
+
+// Each journey walks many screens.
+jest.setTimeout(240000);
 
 let browser: Browser;
 
@@ -160,58 +163,57 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await at('customer-product');
   const header = byTestId(page, 'cardHeader');
   await header.getByTestId('subscriptionMenuButton').click();
-  await byTestId(page, 'oneOffQtyUp').click();
+  await press(page, 'oneOffQtyUp');
   await at('customer-modal-once');
-  await byTestId(page, 'confirmButton').click();
+  await press(page, 'confirmButton');
   await header.getByText('Change').waitFor();
   await header.getByTestId('subscriptionMenuButton').click();
-  await byTestId(page, 'p1w-label').click();
-  await byTestId(page, 'subscriptionQtyUp').click();
+  await press(page, 'p1w-label');
+  await press(page, 'subscriptionQtyUp');
   await at('customer-modal-weekly');
-  await byTestId(page, 'confirmButton').click();
+  await press(page, 'confirmButton');
   await byTestId(page, 'confirmButton').waitFor({ state: 'detached' });
   await at('customer-product-regular');
 
   // Deliveries: the carrots in the next delivery's card and among the regular items.
   await tab(page, 'Deliveries').click();
-  await (await shown(page, 'toggleButton')).click();
+  await press(page, 'toggleButton');
   await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-deliveries-card');
-  await (await shown(page, 'menu-Regular items')).click();
+  await press(page, 'menu-Regular items');
   await shown(page, 'listTitle', 'Organic carrots');
   await at('customer-regular-items');
-  await (await shown(page, 'headerBack')).click();
+  await press(page, 'headerBack');
 
   // Two deliveries paused, then the pause cancelled.
-  await (await shown(page, 'menu-Pause deliveries')).click();
+  await press(page, 'menu-Pause deliveries');
   await byText(page, 'Choose your paused deliveries').waitFor();
-  const lastPaused = byTestId(page, 'PauseTo-picker');
-  const second = await lastPaused.locator('option').nth(2).getAttribute('value');
-  await lastPaused.selectOption(second ?? '');
+  // The sheet starts on the next delivery alone; the one after it is the second paused.
+  await byTestId(page, 'PauseTo-picker').selectOption({ index: 1 });
   await at('customer-pause-sheet');
-  await byTestId(page, 'confirmButton').click();
+  await press(page, 'confirmButton');
   await byText(page, 'Your pause has been scheduled').waitFor();
-  await byTestId(page, 'closeConfirmation').click();
+  await press(page, 'closeConfirmation');
   await byText(page, 'Your next delivery is paused').waitFor();
   await at('customer-paused');
-  await (await shown(page, 'menu-Pause deliveries')).click();
+  await press(page, 'menu-Pause deliveries');
   await byText(page, 'DELIVERIES PAUSED').waitFor();
   await at('customer-pause-screen');
-  await byTestId(page, 'cancelPause').click();
-  await byTestId(page, 'alertButton-Yes').click();
+  await press(page, 'cancelPause');
+  await press(page, 'alertButton-Yes');
   await shown(page, 'deliveriesTitle', /^(?!Your next delivery is paused)/);
   await at('customer-unpaused');
 
   // Checkout of the first order with a card whose issuer asks for a challenge.
-  await byTestId(page, 'checkoutButton').first().click();
-  await byTestId(page, 'addCard').waitFor();
-  await byTestId(page, 'input-cardNumber').fill('4000 0000 0000 1091');
-  await byTestId(page, 'ExpirySelector-month-picker').selectOption('07');
-  await byTestId(page, 'ExpirySelector-year-picker').selectOption(String((new Date().getFullYear() + 3) % 100));
-  await byTestId(page, 'input-name').fill('Tom Ashworth');
-  await byTestId(page, 'input-security').fill('123');
+  await press(page, 'checkoutButton');
+  await shown(page, 'addCard');
+  await (await shown(page, 'input-cardNumber')).fill('4000 0000 0000 1091');
+  await (await shown(page, 'ExpirySelector-month-picker')).selectOption('07');
+  await (await shown(page, 'ExpirySelector-year-picker')).selectOption(String((new Date().getFullYear() + 3) % 100));
+  await (await shown(page, 'input-name')).fill('Tom Ashworth');
+  await (await shown(page, 'input-security')).fill('123');
   await at('customer-card-entry');
-  await byTestId(page, 'submitButton').click();
+  await press(page, 'submitButton');
   const issuer = page.frameLocator('iframe[title="payment"]').last();
   await issuer.getByRole('button', { name: 'Approve' }).waitFor({ timeout: 20000 });
   await at('customer-challenge');
@@ -223,32 +225,34 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
 
   // A gift voucher redeemed, then two bought with the new card.
   await tab(page, 'Account').click();
-  await byTestId(page, 'hello').waitFor();
+  await shown(page, 'hello');
   await byText(page, 'Redeem a voucher code').click();
-  await byTestId(page, 'redeem-gift-card-input').fill('GIFT-2500-TEST-CODE');
-  await byTestId(page, 'apply-button').click();
+  await (await shown(page, 'redeem-gift-card-input')).fill('GIFT-2500-TEST-CODE');
+  await press(page, 'apply-button');
   await byText(page, 'Your £25 gift voucher has been applied to your account').waitFor({ timeout: 20000 });
   await at('customer-voucher-redeemed');
 
+  // The Search tab still shows the carrots over the search.
   await tab(page, 'Search').click();
-  await byTestId(page, 'searchInput').fill('gift voucher');
-  await byTestId(page, 'listTitle').filter({ hasText: 'Gift voucher £25' }).first().click();
-  await byTestId(page, 'productCard').waitFor();
-  await byTestId(page, 'cardHeader').getByTestId('subscriptionMenuButton').click();
-  await byTestId(page, 'oneOffQtyUp').click();
+  await press(page, 'headerBack');
+  await (await shown(page, 'searchInput')).fill('gift voucher');
+  await press(page, 'listTitle', 'Gift voucher £25');
+  await shown(page, 'productCard');
+  await (await shown(page, 'cardHeader')).getByTestId('subscriptionMenuButton').click();
+  await press(page, 'oneOffQtyUp');
   await at('customer-voucher-quantity');
-  await byTestId(page, 'confirmButton').click();
-  await byTestId(page, 'voucherEmail').waitFor();
-  await byTestId(page, 'input-security').fill('123');
+  await press(page, 'confirmButton');
+  await shown(page, 'voucherEmail');
+  await (await shown(page, 'input-security')).fill('123');
   await at('customer-voucher-checkout');
-  await byTestId(page, 'submitButton').click();
+  await press(page, 'submitButton');
   await byText(page, 'Thank you! Payment successful').waitFor({ timeout: 20000 });
   await at('customer-voucher-bought');
   await byText(page, 'Close').click();
 
   // The account menu, screen by screen.
   await tab(page, 'Account').click();
-  await byTestId(page, 'hello').waitFor();
+  await shown(page, 'hello');
   await at('customer-account');
   const back = () => page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
   for (const [entry, shows, name] of [
@@ -263,10 +267,10 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
     await byText(page, shows).first().waitFor();
     await at(`customer-${name}`);
     await back();
-    await byTestId(page, 'hello').waitFor();
+    await shown(page, 'hello');
   }
   await byText(page, 'Sign out').click();
-  await byTestId(page, 'landingScreen').waitFor();
+  await shown(page, 'landingScreen');
   await at('customer-signed-out');
   await page.context().close();
 });

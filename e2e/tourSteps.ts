@@ -111,3 +111,8 @@ export async function stop(page: Page, problems: PageProblems, name: string): Pr
   await page.screenshot({ path: join(ARTIFACTS, `${String(stopNumber).padStart(2, '0')}-${name}.png`) });
   expect({ stop: name, faults: await faultsOf(page, problems) }).toEqual({ stop: name, faults: [] });
 }
+
+/** Presses the shown element with the test id. */
+export async function press(page: Page, testId: string, hasText?: string | RegExp): Promise<void> {
+  await (await shown(page, testId, hasText)).click();
+}

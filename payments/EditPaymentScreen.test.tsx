@@ -1,49 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultMeContextValue, MeContext, type User } from '../data';
+import type { User } from '../data';
 import { fakePlatform } from '../platform/testing';
 import { checkoutOrderMap, type CheckoutOrder } from './checkoutOrderMap';
 import { EditPaymentScreen } from './EditPaymentScreen';
 import { apiBox, customer, orderOf, paymentRoot } from './paymentFixtures';
 
-
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
 import { choosePicker } from '../ui/testing/choosePicker';
 
-type Routes = { 'Deliveries Home': undefined; 'Edit payment details': { order: CheckoutOrder } | undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 function setUp(user: User, order?: CheckoutOrder) {
   const root = paymentRoot({ user });
-  const swap: { set: (user: User) => void } = { set: () => undefined };
-  function LiveCustomer({ children }: { children: ReactNode }) {
-    const [current, setCurrent] = useState(user);
-    swap.set = setCurrent;
-    return <MeContext.Provider value={{ ...defaultMeContextValue, user: current, reload: root.reload }}>{children}</MeContext.Provider>;
-  }
-  render(
-    <root.Wrapper>
-      <LiveCustomer>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="Deliveries Home">
-            <Stack.Screen name="Deliveries Home">
-              {({ navigation }) => (
-                <Text onPress={() => navigation.navigate('Edit payment details', order ? { order } : undefined)}>Deliveries home</Text>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Edit payment details" component={EditPaymentScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LiveCustomer>
-    </root.Wrapper>,
-  );
-  fireEvent.press(screen.getByText('Deliveries home'));
-  return { ...root, replaceUser: (next: User) => act(() => swap.set(next)) };
+  const view = root.render(EditPaymentScreen, {
+    screenName: 'Edit payment details',
+    params: order ? { order } : undefined,
+    before: ['Deliveries Home'],
+    routes: { 'Deliveries Home': null },
+  });
+  return { ...root, replaceUser: (next: User) => view.setContexts({ me: { user: next } }) };
 }
 
 describe('EditPaymentScreen', () => {
@@ -113,6 +88,6 @@ describe('EditPaymentScreen success', () => {
     if (reloads) expect(flow.reload).toHaveBeenLastCalledWith(null, { cacheBuster: expect.any(Number) });
     else expect(flow.reload).toHaveBeenCalledTimes(1);
     expect(fakePlatform().deviceAnalytics.callsOf('logEvent').map(([id]) => id)).toContain('card_update_completed');
-    expect(await screen.findByText('Deliveries home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('routeName')).toHaveTextContent('Deliveries Home');
   });
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/routes';
 import { fakePlatform } from '../platform/testing';
@@ -23,7 +23,11 @@ function show(order: ReturnType<typeof vouchers> | null, { os = 'android' as 'io
   const root = paymentRoot({ user: customer({ balance }), app: { os } });
   const navigation = { goBack: jest.fn() };
   const props = { navigation, route: { key: 'o', name: 'One-off Payment Details', params: order ? { order } : undefined } } as unknown as ScreenProps<'One-off Payment Details'>;
-  const view = render(<OneOffPaymentScreen {...props} />, { wrapper: root.Wrapper });
+  const view = root.render(
+    <View testID="screenHost">
+      <OneOffPaymentScreen {...props} />
+    </View>,
+  );
   return { ...root, navigation, view };
 }
 
@@ -31,8 +35,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OneOffPaymentScreen', () => {
   test('without an order it draws nothing', () => {
-    const { view } = show(null);
-    expect(view.toJSON()).toBeNull();
+    show(null);
+    expect(screen.getByTestId('screenHost')).toBeEmptyElement();
   });
 
   test.each([

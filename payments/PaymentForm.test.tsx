@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakePlatform } from '../platform/testing';
@@ -21,10 +21,7 @@ function setVersion(version: string) {
 
 function draw({ os = 'ios' as 'ios' | 'android' | 'web', withOrder = true, user = customer({ cards: [] }) } = {}) {
   const root = paymentRoot({ user, app: { os } });
-  render(
-    <PaymentForm order={withOrder ? order : null} submitButtonTitle="Add card and pay" success={<></>} />,
-    { wrapper: root.Wrapper },
-  );
+  root.render(<PaymentForm order={withOrder ? order : null} submitButtonTitle="Add card and pay" success={<></>} />);
   return root;
 }
 

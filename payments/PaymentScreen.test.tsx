@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../app/navigation/routes';
 import { fakePlatform } from '../platform/testing';
@@ -12,7 +12,7 @@ function show(extra: Record<string, unknown>) {
   const root = paymentRoot({ user: customer(extra) });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'p', name: 'Payment details' } } as unknown as ScreenProps<'Payment details'>;
-  render(<PaymentScreen {...props} />, { wrapper: root.Wrapper });
+  root.render(<PaymentScreen {...props} />);
   return navigation;
 }
 

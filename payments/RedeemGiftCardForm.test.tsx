@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../app/testing/renderWithProviders';
-import { stubClient } from '../data/testing/stubClient';
 import { fakePlatform } from '../platform/testing';
 import { customer, paymentRoot } from './paymentFixtures';
 import { RedeemGiftCardForm } from './RedeemGiftCardForm';
@@ -11,7 +9,7 @@ const redeemed = (newBalance: number) => ({ data: { giftCardResponse: { success:
 
 function setUp(version?: 'MINI' | 'MAXI') {
   const root = paymentRoot({ user: customer({ balance: '0' }) });
-  render(<RedeemGiftCardForm version={version} />, { wrapper: root.Wrapper });
+  root.render(<RedeemGiftCardForm version={version} />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('redeem-gift-card-input'), text);
   const apply = () => act(async () => fireEvent.press(screen.getByTestId('apply-button')));
   const line = () => screen.getByTestId('redeemResult').props.children as string;
@@ -72,13 +70,7 @@ describe('RedeemGiftCardForm', () => {
   });
 
   test('coming back to the screen starts the form clean', async () => {
-    const stub = stubClient();
-    const view = renderWithProviders(
-      <stub.wrapper>
-        <RedeemGiftCardForm />
-      </stub.wrapper>,
-      { me: { user: customer() } },
-    );
+    const view = paymentRoot({ user: customer() }).render(<RedeemGiftCardForm />);
     fireEvent.changeText(screen.getByTestId('redeem-gift-card-input'), 'ABCD');
     await act(async () => fireEvent.press(screen.getByTestId('apply-button')));
     expect(screen.getByText('Invalid voucher code')).toBeTruthy();

@@ -1,11 +1,11 @@
 /** Small customer records and a customer context for the payment tests. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { AppContext, defaultAppContext, type AppContextValue } from '../app/AppContext';
+import type { AppContextValue } from '../app/AppContext';
+import { renderWithProviders, type RenderOptions } from '../app/testing/renderWithProviders';
 import { defaultMeContextValue, MeContext, Order, OrderItem, Product, User } from '../data';
 import type { MeContextValue } from '../data';
 import { stubClient } from '../data/testing/stubClient';
-import { AuthContext, defaultAuthValue } from '../services';
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +69,7 @@ export function withCustomer(user: User | null, extra: Partial<MeContextValue> =
   };
 }
 
-/** Providers around a payment screen: the API stub, the sign-in, the app and the customer. */
+/** A payment view on the shared test stack, over the API stub, the sign-in, the app and the customer. */
 export function paymentRoot({
   user,
   app = {},
@@ -81,16 +81,13 @@ export function paymentRoot({
 }) {
   const stub = stubClient();
   const reload = jest.fn(async () => undefined);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <stub.wrapper>
-        <AppContext.Provider value={{ ...defaultAppContext, build: 'develop', ...app }}>
-          <AuthContext.Provider value={{ ...defaultAuthValue, apiEndpoint: 'https://api.oakfallow.co.uk/graphql' }}>
-            <MeContext.Provider value={{ ...defaultMeContextValue, user, reload, ...me }}>{children}</MeContext.Provider>
-          </AuthContext.Provider>
-        </AppContext.Provider>
-      </stub.wrapper>
-    );
-  }
-  return { stub, reload, Wrapper };
+  const render = (ui: ReactElement | ComponentType<never>, options: Omit<RenderOptions, 'app' | 'auth' | 'me' | 'provider'> = {}) =>
+    renderWithProviders(ui, {
+      ...options,
+      app: { build: 'develop', ...app },
+      auth: { apiEndpoint: 'https://api.oakfallow.co.uk/graphql' },
+      me: { user, reload, ...me },
+      provider: stub.wrapper,
+    });
+  return { stub, reload, render };
 }

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultMeContextValue, MeContext } from '../data';
-import { stubClient, type StubAnswer } from '../data/testing/stubClient';
+import type { StubAnswer } from '../data/testing/stubClient';
 import { fakePlatform } from '../platform/testing';
-import { AuthContext, defaultAuthValue } from '../services';
 import type { CheckoutOrder } from './checkoutOrderMap';
 import { checkoutOrderMap } from './checkoutOrderMap';
 import { errorMessages } from './errorMessages';
 import { apiOrigin, buyGiftCardsRequest, payRequest, returnUrl } from './payRequest';
-import { customer, orderOf, itemOf, apiVoucher } from './paymentFixtures';
+import { customer, orderOf, itemOf, apiVoucher, paymentRoot } from './paymentFixtures';
 import { DDC_GUARD_MS, useWorldpay, type Worldpay } from './useWorldpay';
 
 const card = {
@@ -30,8 +27,7 @@ const events = () => fakePlatform().deviceAnalytics.callsOf('logEvent').map(([id
 const messages = (session: Worldpay) => session.errors.map((error) => error.message);
 
 function setUp({ order = null as CheckoutOrder | null, user = customer() } = {}) {
-  const stub = stubClient();
-  const reload = jest.fn(async () => undefined);
+  const { stub, reload, render } = paymentRoot({ user });
   const current: { session: Worldpay | null } = { session: null };
   function Harness() {
     const session = useWorldpay({ user });
@@ -43,16 +39,7 @@ function setUp({ order = null as CheckoutOrder | null, user = customer() } = {})
       </>
     );
   }
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <stub.wrapper>
-        <AuthContext.Provider value={{ ...defaultAuthValue, apiEndpoint: 'https://api.oakfallow.co.uk/graphql' }}>
-          <MeContext.Provider value={{ ...defaultMeContextValue, user, reload }}>{children}</MeContext.Provider>
-        </AuthContext.Provider>
-      </stub.wrapper>
-    );
-  }
-  render(<Harness />, { wrapper: Wrapper });
+  render(<Harness />);
   const web = fakePlatform().paymentWebView;
   const session = () => current.session!;
   return {

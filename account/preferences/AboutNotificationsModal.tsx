@@ -21,10 +21,12 @@ export function AboutNotificationsModal({ visible, onClose }: AboutNotifications
         <Text style={messageModalStyles.title}>CHECK YOUR PHONE SETTINGS</Text>
         <Text style={messageModalStyles.subTitle}>Reminders might be missing or arrive late if:</Text>
         <ScrollView style={messageModalStyles.body}>
+          {/* The bullet stands apart, so each line reads as its own text. */}
           {REASONS.map((reason) => (
-            <Text key={reason} style={styles.reason}>
-              {`\u2022 ${reason}`}
-            </Text>
+            <View key={reason} style={styles.reason}>
+              <Text>{'\u2022 '}</Text>
+              <Text style={styles.reasonText}>{reason}</Text>
+            </View>
           ))}
         </ScrollView>
       </View>
@@ -34,5 +36,6 @@ export function AboutNotificationsModal({ visible, onClose }: AboutNotifications
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  reason: { marginTop: sizes.space },
+  reason: { flexDirection: 'row', marginTop: sizes.space },
+  reasonText: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stubClient, type StubAnswer } from '../../data/testing/stubClient';
 import { fakePlatform } from '../../platform/testing';
-import { customer, renderAccountScreen } from '../testing/renderAccountScreen';
+import { customer, renderAccountScreen, sentEvents } from '../testing/renderAccountScreen';
 import { EditNotificationsScreen } from './EditNotificationsScreen';
 
 const FAILED = 'There was a problem updating your notification preferences. Please try again.';
@@ -41,6 +41,7 @@ test('neither: only the header and the help sheet', () => {
   expect(screen.queryByTestId('loading')).toBeNull();
   fireEvent.press(screen.getByTestId('aboutNotifications'));
   expect(screen.getByText('CHECK YOUR PHONE SETTINGS')).toBeOnTheScreen();
+  expect(screen.getByText('App battery usage is optimised')).toBeOnTheScreen();
   expect(client.sent).toEqual([]);
 });
 
@@ -90,9 +91,15 @@ describe('remote notifications', () => {
     expect(await screen.findByTestId('order_notification')).toBeOnTheScreen();
   });
 
-  test('a failed load ends the spinner', async () => {
+  test('a failed load ends the spinner and is reported with its own message', async () => {
     renderNotifications({ remote: true, answers: [{ fail: 'Network request failed' }] });
     expect(await screen.findByTestId('error-askRetry')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
+    await waitFor(() =>
+      expect(sentEvents()).toContainEqual([
+        'error_query_communication_preferences',
+        expect.objectContaining({ description: 'Network request failed' }),
+      ]),
+    );
   });
 });

@@ -6,7 +6,6 @@ import {
   isRecord,
   NotificationPreferencesMutation,
   own,
-  reportableError,
   useApi,
 } from '../../data';
 import { logError } from '../../services';
@@ -36,7 +35,6 @@ export function preferencesDocument(values: FieldInputs) {
   return Object.hasOwn(values, 'order_notification') ? NotificationPreferencesMutation : EmailPreferencesMutation;
 }
 
-// The state holds the request's own message; the report carries only its kind and codes.
 const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 
 /** Reads and writes the customer's e-mail and notification preferences, uncached. */
@@ -55,9 +53,9 @@ export function useCommunication(): Communication {
     };
   }, []);
 
+  // Only booleans travel here, so a failure's own message carries nothing personal and is reported as it is.
   const record = useCallback((message: string, failure?: unknown) => {
-    const reported = failure === undefined ? new Error(message) : reportableError(failure);
-    logError({ description: reported.message, error: reported, eventId: 'error_query_communication_preferences' });
+    logError({ description: message, error: failure ?? new Error(message), eventId: 'error_query_communication_preferences' });
     if (mounted.current) setError(message);
   }, []);
 

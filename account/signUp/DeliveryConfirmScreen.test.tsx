@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stubClient, type StubAnswer } from '../../data/testing/stubClient';
 import { fakePlatform } from '../../platform/testing';
-import { renderAccountScreen, sentEventIds } from '../testing/renderAccountScreen';
+import { renderAccountScreen, sentEventIds, sentEvents } from '../testing/renderAccountScreen';
 import { DeliveryConfirmScreen } from './DeliveryConfirmScreen';
 import { DeliveryScreen } from './DeliveryScreen';
 
@@ -40,10 +40,16 @@ test.each([
   expect(sentEventIds()).toEqual(['sign_up_delivery_confirmed']);
 });
 
-test('a failed profile query still lets the guest go on', async () => {
+test('a failed profile query is reported with its message and still lets the guest go on', async () => {
   renderConfirm({ fail: 'Network request failed' });
   expect(await screen.findByTestId('submitButton')).toBeOnTheScreen();
   expect(screen.getByTestId('onboardingCancel')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(sentEvents()).toContainEqual([
+      'error_query_guest',
+      expect.objectContaining({ description: 'Error: useMeQuery', error: 'Network request failed' }),
+    ]),
+  );
 });
 
 test('"Delivery" without parameters alerts and goes back', () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { own, ProfileQuery, reportableError, useApi, User } from '../../data';
+import { own, ProfileQuery, useApi, User } from '../../data';
 import { logError } from '../../services';
 
 export type Guest = Readonly<{
@@ -35,7 +35,7 @@ export function useGuest(): Guest {
         if (request !== current.current) return;
         setLoading(false);
         setFailed(true);
-        logError({ description: 'Error: useMeQuery', error: reportableError(failure), eventId: 'error_query_guest' });
+        logError({ description: 'Error: useMeQuery', error: failure, eventId: 'error_query_guest' });
       },
     );
   }, [api]);

@@ -1,23 +1,15 @@
-// Test support: one account screen on a stack beside stand-ins of the routes
+// Test support: one account screen on the shared test stack beside stand-ins of the routes
 // it opens, under fake sign-in and customer contexts and a written API client.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRoutes, RouteName } from '../../app/navigation/routes';
-import { defaultMeContextValue, MeContext, User, type MeContextValue } from '../../data';
+import { renderWithProviders } from '../../app/testing/renderWithProviders';
+import { defaultMeContextValue, User, type MeContextValue } from '../../data';
 import { stubClient, type StubClient } from '../../data/testing/stubClient';
 import { fakePlatform } from '../../platform/testing';
-import { AuthContext, defaultAuthValue, type AuthContextValue } from '../../services';
+import { defaultAuthValue, type AuthContextValue } from '../../services';
 import { SignUpContext, type SignUpState } from '../SignUpContext';
-
-const Stack = createNativeStackNavigator<AppRoutes>();
-
-function StandIn({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="standIn">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 export const guest = User({ id: 'guest-1' });
 export const customer = User({
@@ -64,33 +56,27 @@ const STAND_INS: readonly RouteName[] = [
 
 export function renderAccountScreen(name: RouteName, component: ComponentType<never>, options: RenderOptions = {}) {
   const client = options.client ?? stubClient();
-  const navigation = createNavigationContainerRef<AppRoutes>();
   const me: MeContextValue = { ...defaultMeContextValue, user: guest, ...options.me };
   const auth: AuthContextValue = { ...defaultAuthValue, authenticatedAt: null, ...options.auth };
-  const before = options.before ?? [];
-  const initialState = {
-    index: before.length,
-    routes: [...before.map((route) => ({ name: route })), { name, params: options.params }],
-  };
-  const tree = (meValue: MeContextValue, authValue: AuthContextValue) => (
-    <client.wrapper>
-      <AuthContext.Provider value={authValue}>
-        <MeContext.Provider value={meValue}>
-          <SignUpContext.Provider value={options.signUp ?? { isInSignUp: false }}>
-            <NavigationContainer ref={navigation} initialState={initialState as never}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={component as ComponentType<object>} />
-                {STAND_INS.filter((route) => route !== name).map((route) => (
-                  <Stack.Screen key={route} name={route} component={StandIn} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SignUpContext.Provider>
-        </MeContext.Provider>
-      </AuthContext.Provider>
-    </client.wrapper>
-  );
-  const rendered = render(tree(me, auth));
+  const signUp = options.signUp ?? { isInSignUp: false };
+  function AccountProviders({ children }: { children: ReactNode }) {
+    return (
+      <client.wrapper>
+        <SignUpContext.Provider value={signUp}>{children}</SignUpContext.Provider>
+      </client.wrapper>
+    );
+  }
+  const rendered = renderWithProviders(component, {
+    screenName: name,
+    params: options.params as object | undefined,
+    before: options.before,
+    me,
+    auth,
+    provider: AccountProviders,
+    routes: Object.fromEntries(STAND_INS.filter((route) => route !== name).map((route) => [route, null])),
+    screenOptions: { headerShown: false },
+  });
+  const navigation = rendered.navigation as unknown as NavigationContainerRef<AppRoutes>;
   return {
     ...rendered,
     client,
@@ -100,10 +86,10 @@ export function renderAccountScreen(name: RouteName, component: ComponentType<ne
       const route = navigation.getCurrentRoute();
       return { name: route?.name, params: route?.params };
     },
+    /** Changes over the contexts the screen started with. */
     rerenderWith: (change: { me?: Partial<MeContextValue>; auth?: Partial<AuthContextValue> }) =>
-      rendered.rerender(tree({ ...me, ...change.me }, { ...auth, ...change.auth })),
-    goBack: () => act(() => navigation.goBack()),
-    standIn: () => screen.getByTestId('standIn'),
+      rendered.setContexts({ me: { ...me, ...change.me }, auth: { ...auth, ...change.auth } }),
+    goBack: () => rendered.comeBack(),
   };
 }
 

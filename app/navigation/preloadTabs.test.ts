@@ -14,11 +14,11 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a returning start loads the tabs’ icon font and Home ahead', Promise.resolve(false), 1],
-  ['a first start (the guest’s Welcome) loads neither', Promise.resolve(true), 0],
-  ['a store that cannot be read counts as a first start', Promise.reject(new Error('unreadable')), 0],
+  ['a returning start loads the tabs’ icon font and Home ahead', () => Promise.resolve(false), 1],
+  ['a first start (the guest’s Welcome) loads neither', () => Promise.resolve(true), 0],
+  ['a store that cannot be read counts as a first start', () => Promise.reject(new Error('unreadable')), 0],
 ])('%s', async (_name, isNewInstall, calls) => {
-  mockCheckNewInstall.mockReturnValue(isNewInstall);
+  mockCheckNewInstall.mockImplementation(isNewInstall);
   // The start is noted once per load of the app: a fresh module each time.
   await jest.isolateModulesAsync(async () => {
     const { noteReturningStart, preloadTabs } = await import('./preloadTabs');

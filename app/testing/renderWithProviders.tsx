@@ -4,7 +4,11 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -32,18 +36,24 @@ export type RenderOptions = Readonly<{
   asNavigator?: boolean;
   /** The route name of the screen. */
   screenName?: string;
+  /** The screen's route parameters. */
+  params?: object;
+  /** Routes (among `routes`) opened before the screen, so it can go back. */
+  before?: readonly string[];
+  screenOptions?: NativeStackNavigationOptions;
 }>;
 
 /** A screen component, which gets the navigation and route of its stack. */
 type ScreenComponent = ComponentType<never>;
 
-/** Where a navigation went: the route's name, and the `order` parameter when there is one. */
+/** Where a navigation went: the route's name, its parameters, and the `order` parameter when there is one. */
 function RouteShown({ route }: NativeStackScreenProps<ParamListBase>) {
   const params: unknown = route.params;
   const order = typeof params === 'object' && params !== null && 'order' in params ? params.order : null;
   return (
     <View>
       <Text testID="routeName">{route.name}</Text>
+      <Text testID="routeParams">{JSON.stringify(params ?? null)}</Text>
       {order ? <Text testID="routeOrder">{JSON.stringify(order)}</Text> : null}
     </View>
   );
@@ -68,13 +78,20 @@ function standInStack(routes: readonly string[]) {
  * and the stand-in `routes`, under the app, sign-in and customer contexts.
  */
 export function renderWithProviders(ui: ReactElement | ScreenComponent, options: RenderOptions = {}) {
-  const { auth = {}, me = {}, provider: Inner, routes = {}, asNavigator = false, screenName = 'Screen' } = options;
+  const { provider: Inner, routes = {}, asNavigator = false, screenName = 'Screen', before = [], params } = options;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const state = {
     appAlert: options.appAlert ?? null,
     setAppAlert: (_: string | null): void => undefined,
     setApp: (_: Partial<AppContextValue>): void => undefined,
+    setAuth: (_: Partial<AuthContextValue>): void => undefined,
+    setMe: (_: Partial<MeContextValue>): void => undefined,
   };
+  // Only a screen with parameters or a history starts from a state of its own.
+  const initialState =
+    before.length > 0 || params !== undefined
+      ? { index: before.length, routes: [...before.map((name) => ({ name })), { name: screenName, params }] }
+      : undefined;
   const nested = Object.entries(routes).map(([name, inner]) => ({
     name,
     component: inner ? standInStack(inner) : RouteShown,
@@ -83,11 +100,15 @@ export function renderWithProviders(ui: ReactElement | ScreenComponent, options:
   function Root() {
     const [appAlert, setAppAlert] = useState(state.appAlert);
     const [app, setApp] = useState<Partial<AppContextValue>>(options.app ?? {});
+    const [auth, setAuth] = useState<Partial<AuthContextValue>>(options.auth ?? {});
+    const [me, setMe] = useState<Partial<MeContextValue>>(options.me ?? {});
     // The test reads and drives this state from outside React: hand it over after each commit.
     useLayoutEffect(() => {
       state.appAlert = appAlert;
       state.setAppAlert = setAppAlert;
       state.setApp = (change) => setApp((current) => ({ ...current, ...change }));
+      state.setAuth = (change) => setAuth((current) => ({ ...current, ...change }));
+      state.setMe = (change) => setMe((current) => ({ ...current, ...change }));
     }, [appAlert]);
     const screen = (props: object) => {
       const Component = ui as ComponentType<object>;
@@ -99,11 +120,11 @@ export function renderWithProviders(ui: ReactElement | ScreenComponent, options:
         <AppAlertContext.Provider value={{ appAlert, setAppAlert }}>
           <AuthContext.Provider value={{ ...defaultAuthValue, ...auth }}>
             <MeContext.Provider value={{ ...defaultMeContextValue, ...me }}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer ref={navigation} initialState={initialState}>
                 {asNavigator ? (
                   screen({})
                 ) : (
-                  <Stack.Navigator>
+                  <Stack.Navigator screenOptions={options.screenOptions}>
                     <Stack.Screen name={screenName}>{screen}</Stack.Screen>
                     <Stack.Screen name="Elsewhere" component={View} />
                     {nested.map(({ name, component }) => (
@@ -126,6 +147,12 @@ export function renderWithProviders(ui: ReactElement | ScreenComponent, options:
     appAlert: () => state.appAlert,
     setAppAlert: (value: string | null) => act(() => state.setAppAlert(value)),
     setApp: (change: Partial<AppContextValue>) => act(() => state.setApp(change)),
+    /** Fields of the sign-in or customer context over what they hold, as a new answer would bring them. */
+    setContexts: (change: { auth?: Partial<AuthContextValue>; me?: Partial<MeContextValue> }) =>
+      act(() => {
+        if (change.auth) state.setAuth(change.auth);
+        if (change.me) state.setMe(change.me);
+      }),
     leave: () => act(() => navigation.navigate('Elsewhere')),
     comeBack: () => act(() => navigation.goBack()),
   };

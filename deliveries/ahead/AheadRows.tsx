@@ -13,8 +13,7 @@ type RowProps = {
   noBorder?: boolean;
 };
 
-// Room for the cross above the full-height edit button.
-const ROW_HEIGHT = 88;
+const ROW_HEIGHT = 72;
 
 function Row({
   item,
@@ -55,6 +54,8 @@ function Row({
             showLabel={false}
             ctaEditText="Edit"
             buttonWidth={77}
+            // Flush under the cross, so both fit the row's height.
+            containerStyle={styles.menuEntry}
             onChangePress={onChangePress}
           />
         </View>
@@ -99,7 +100,8 @@ export function FrequencyHeader({ title, count }: { title: string; count: number
 }
 
 const styles = StyleSheet.create({
-  right: { alignItems: 'flex-end', gap: sizes.half },
+  right: { alignItems: 'flex-end' },
+  menuEntry: { flexDirection: 'row', justifyContent: 'flex-end' },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.delivery.editableUntil,

@@ -24,7 +24,7 @@ export function SubCategoriesWidget({ slug }: { slug: string | null }) {
   const { categories } = useContext(MenuContext);
   const entry = slug === null ? undefined : categories.get(slug);
   if (!entry || entry.children.length === 0) return null;
-  return <CategorySlider slugs={entry.children} title={entry.label || undefined} testID={`SubCategoriesWidget-${slug}`} />;
+  return <CategorySlider slugs={entry.children} title={entry.label || undefined} />;
 }
 
 /** The widgets the remote configuration asks for on `screen`; only "subcategories" is drawn. */
