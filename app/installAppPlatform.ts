@@ -1,55 +1,8 @@
-import {
-  alerts,
-  applePay,
-  appState,
-  cardEncryption,
-  clipboard,
-  crashReporter,
-  deviceAnalytics,
-  deviceInfo,
-  documentDatabase,
-  haptics,
-  installChunkLoader,
-  installPlatform,
-  keyValueStore,
-  linking,
-  localNotifications,
-  network,
-  paymentWebView,
-  permissions,
-  pushEngagement,
-  pushMessaging,
-  remoteConfig,
-  secondAnalytics,
-  secureStore,
-  share,
-} from '../platform/install';
+import * as install from '../platform/install';
 
-/** The composition root: the one place that chooses the platform services. */
+/** The composition root: the one place that chooses the platform services (every real adapter `install` offers). */
 export function installAppPlatform(): void {
+  const { installChunkLoader, installPlatform, ...adapters } = install;
   installChunkLoader();
-  installPlatform({
-    alerts,
-    applePay,
-    appState,
-    cardEncryption,
-    clipboard,
-    crashReporter,
-    deviceAnalytics,
-    deviceInfo,
-    documentDatabase,
-    haptics,
-    keyValueStore,
-    linking,
-    localNotifications,
-    network,
-    paymentWebView,
-    permissions,
-    pushEngagement,
-    pushMessaging,
-    remoteConfig,
-    secondAnalytics,
-    secureStore,
-    share,
-  });
+  installPlatform(adapters);
 }

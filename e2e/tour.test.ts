@@ -103,6 +103,15 @@ async function signIn(page: Page, customer: { email: string; password: string })
   await byTestId(page, 'HomeScreen').waitFor();
 }
 
+/** The payment form's card fields, filled as a customer types them. */
+async function enterCard(page: Page, number: string): Promise<void> {
+  await (await shown(page, 'input-cardNumber')).fill(number);
+  await (await shown(page, 'ExpirySelector-month-picker')).selectOption('07');
+  await (await shown(page, 'ExpirySelector-year-picker')).selectOption(String((new Date().getFullYear() + 3) % 100));
+  await (await shown(page, 'input-name')).fill('Tom Ashworth');
+  await (await shown(page, 'input-security')).fill('123');
+}
+
 test('a new guest signs up through every step, lands signed in and stays signed in after a reload', async () => {
   const { page, at } = await begin((prepare) => openApp(browser, '/', prepare));
   await byText(page, 'Create account').click();
@@ -147,6 +156,8 @@ test('a new guest signs up through every step, lands signed in and stays signed 
 
 test('a customer shops, orders once and regularly, pauses, checks out, buys and redeems vouchers, and walks the account', async () => {
   const [, tom] = demoCustomers();
+  // More than one voucher at a time is behind a remote switch.
+  await control('remote-config', { features_multiple_gift_vouchers_enabled: 'true' });
   const { page, at } = await begin((prepare) => openApp(browser, '/', prepare));
   await signIn(page, tom);
   await byTestId(page, /^DeliveryCard/).first().waitFor();
@@ -207,11 +218,7 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   // Checkout of the first order with a card whose issuer asks for a challenge.
   await press(page, 'checkoutButton');
   await shown(page, 'addCard');
-  await (await shown(page, 'input-cardNumber')).fill('4000 0000 0000 1091');
-  await (await shown(page, 'ExpirySelector-month-picker')).selectOption('07');
-  await (await shown(page, 'ExpirySelector-year-picker')).selectOption(String((new Date().getFullYear() + 3) % 100));
-  await (await shown(page, 'input-name')).fill('Tom Ashworth');
-  await (await shown(page, 'input-security')).fill('123');
+  await enterCard(page, '4000 0000 0000 1091');
   await at('customer-card-entry');
   await press(page, 'submitButton');
   const issuer = page.frameLocator('iframe[title="payment"]').last();
@@ -236,14 +243,14 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await tab(page, 'Search').click();
   await press(page, 'headerBack');
   await (await shown(page, 'searchInput')).fill('gift voucher');
-  await press(page, 'listTitle', 'Gift voucher £25');
-  await shown(page, 'productCard');
-  await (await shown(page, 'cardHeader')).getByTestId('subscriptionMenuButton').click();
+  // "Buy now" on the row asks how many first.
+  await (await shown(page, 'listItem', 'Gift voucher £25')).getByTestId('subscriptionMenuButton').click();
   await press(page, 'oneOffQtyUp');
+  await shown(page, 'totalToPay', '£50.00');
   await at('customer-voucher-quantity');
   await press(page, 'confirmButton');
-  await shown(page, 'voucherEmail');
-  await (await shown(page, 'input-security')).fill('123');
+  await shown(page, 'voucherEmail', 'second@oakfallow.test');
+  await enterCard(page, '4444 3333 2222 1111');
   await at('customer-voucher-checkout');
   await press(page, 'submitButton');
   await byText(page, 'Thank you! Payment successful').waitFor({ timeout: 20000 });

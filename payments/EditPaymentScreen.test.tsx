@@ -8,7 +8,7 @@ import { apiBox, customer, orderOf, paymentRoot } from './paymentFixtures';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
-import { choosePicker } from '../ui/testing/choosePicker';
+import { fillCard } from './cardFormFixtures';
 
 function setUp(user: User, order?: CheckoutOrder) {
   const root = paymentRoot({ user });
@@ -61,14 +61,7 @@ describe('EditPaymentScreen', () => {
 describe('EditPaymentScreen success', () => {
   function payByCard(flow: ReturnType<typeof setUp>, field: string) {
     flow.stub.answer({ data: { three_ds_ddc: { url: 'https://ddc.example/', jwt: 'j' } } }, { data: { [field]: { success: true } } });
-    fireEvent.changeText(screen.getByTestId('input-cardNumber'), '4444 3333 2222 1111');
-    fireEvent.changeText(screen.getByTestId('input-name'), 'Ann Lee');
-    fireEvent.changeText(screen.getByTestId('input-security'), '123');
-    for (const [id, value] of [['ExpirySelector-month', '07'], ['ExpirySelector-year', String((new Date().getFullYear() + 3) % 100)]]) {
-      fireEvent.press(screen.getByTestId(id));
-      choosePicker(id, value);
-      fireEvent.press(screen.getByText('Done'));
-    }
+    fillCard();
   }
 
   test.each([

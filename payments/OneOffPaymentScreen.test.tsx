@@ -10,7 +10,7 @@ import { apiVoucher, customer, itemOf, paymentRoot } from './paymentFixtures';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
-import { choosePicker } from '../ui/testing/choosePicker';
+import { fillCard } from './cardFormFixtures';
 
 const vouchers = (count: number, total: number) => ({
   ...checkoutOrderMap(itemOf(apiVoucher), 'giftVoucher'),
@@ -72,17 +72,7 @@ describe('OneOffPaymentScreen', () => {
 
   test('a failed purchase shows the error view; "Close" brings back an empty form with a new session', async () => {
     const flow = show(vouchers(1, 10));
-    fireEvent.changeText(screen.getByTestId('input-cardNumber'), '4444 3333 2222 1111');
-    fireEvent.changeText(screen.getByTestId('input-name'), 'Ann Lee');
-    fireEvent.changeText(screen.getByTestId('input-security'), '123');
-    // On iOS each selector is a wheel in a sheet.
-    const choose = (id: string, value: string) => {
-      fireEvent.press(screen.getByTestId(id));
-      choosePicker(id, value);
-      fireEvent.press(screen.getByText('Done'));
-    };
-    choose('ExpirySelector-month', '07');
-    choose('ExpirySelector-year', String((new Date().getFullYear() + 3) % 100));
+    fillCard();
     flow.stub.answer({ fail: 'Network request failed' });
     await act(async () => fireEvent.press(screen.getByTestId('submitButton')));
     expect(screen.getByText('There was a problem with your payment method')).toBeTruthy();

@@ -1,28 +1,14 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatDate, isBoxProduct, MeContext, toGbp, type BoxContentsLine, type User } from '../data';
+import { formatDate, isBoxProduct, MeContext, toGbp, type User } from '../data';
 import { RemoteConfig } from '../services';
 import { colors, fonts, sizes } from '../ui';
 import { Accordion } from './Accordion';
 import { BoxContentsSlot } from './BoxContentsSlot';
+import type { SummaryItem } from './checkoutOrderMap';
 import { getMinimumSpend } from './getMinimumSpend';
 import { fromPence, toPence } from './pence';
-
-/** What the card reads of one item: a delivery's `OrderItem` or a `CheckoutOrder`'s line. */
-export type SummaryItem = {
-  readonly quantity: number;
-  readonly total: string | null;
-  readonly product: {
-    readonly id: number;
-    readonly name: string;
-    readonly fullName: string;
-    readonly content: {
-      readonly tags: readonly string[];
-      readonly boxContentsList: readonly { readonly contents: readonly BoxContentsLine[] }[];
-    };
-  };
-};
 
 /** What the card reads of a delivery's `Order` or of a `CheckoutOrder`. */
 export type SummaryOrder = {

@@ -10,7 +10,7 @@ import { customer, orderOf, paymentRoot } from './paymentFixtures';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('../ui/testing/pickerModule'));
 // eslint-disable-next-line import/first -- the picker stand-in must be mocked before the helper loads
-import { choosePicker } from '../ui/testing/choosePicker';
+import { fillCard } from './cardFormFixtures';
 
 const order = checkoutOrderMap(orderOf({ total: '30.00' }), 'checkout');
 const SIGN_UP = 'Please enter your payment card details. This is part of our account set-up process.';
@@ -23,20 +23,6 @@ function draw({ os = 'ios' as 'ios' | 'android' | 'web', withOrder = true, user 
   const root = paymentRoot({ user, app: { os } });
   root.render(<PaymentForm order={withOrder ? order : null} submitButtonTitle="Add card and pay" success={<></>} />);
   return root;
-}
-
-function fillCard(number = '4444 3333 2222 1111') {
-  fireEvent.changeText(screen.getByTestId('input-cardNumber'), number);
-  fireEvent.changeText(screen.getByTestId('input-name'), 'Ann Lee');
-  fireEvent.changeText(screen.getByTestId('input-security'), '123');
-  // On iOS each selector is a wheel in a sheet.
-  const choose = (id: string, value: string) => {
-    fireEvent.press(screen.getByTestId(id));
-    choosePicker(id, value);
-    fireEvent.press(screen.getByText('Done'));
-  };
-  choose('ExpirySelector-month', '07');
-  choose('ExpirySelector-year', String((new Date().getFullYear() + 3) % 100));
 }
 
 beforeEach(() => setVersion('17.2'));

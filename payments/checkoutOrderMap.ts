@@ -2,21 +2,24 @@ import type { BoxContentsLine, Order, OrderItem } from '../data';
 
 export type CheckoutOrderType = 'checkout' | 'giftVoucher';
 
-/** One line of a `CheckoutOrder`: what the order summary shows of an item. */
-export type CheckoutItem = {
+/** What the order summary reads of one item: a delivery's `OrderItem` or a `CheckoutOrder`'s line. */
+export type SummaryItem = {
   readonly quantity: number;
   readonly total: string | null;
   readonly product: {
     readonly id: number;
     readonly name: string;
     readonly fullName: string;
-    readonly sku: string;
-    readonly price: string;
     readonly content: {
       readonly tags: readonly string[];
       readonly boxContentsList: readonly { readonly contents: readonly BoxContentsLine[] }[];
     };
   };
+};
+
+/** One line of a `CheckoutOrder`: the summary's fields and what the payment request sends. */
+export type CheckoutItem = SummaryItem & {
+  readonly product: SummaryItem['product'] & { readonly sku: string; readonly price: string };
 };
 
 /**

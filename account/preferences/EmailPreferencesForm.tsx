@@ -12,7 +12,7 @@ import {
   type InputDefinition,
 } from '../../ui';
 import { checkPermission, type PermissionCheckResult } from './checkPermission';
-import { PrivacyPolicyLink } from './PrivacyPolicyLink';
+import { PrivacyNotice } from './PrivacyNotice';
 import { useCommunication, type CommunicationPreferences } from './useCommunication';
 
 export type EmailPreferencesFormProps = {
@@ -113,14 +113,7 @@ export function EmailPreferencesForm({ cancelText, header, isInSignUp = false, o
           <Pressable role="link" testID="cancel" style={styles.cancel} onPress={() => onCancel?.()}>
             <Text style={fonts.underline}>{cancelText ?? 'Skip'}</Text>
           </Pressable>
-          <Text style={styles.small}>
-            We will keep your personal data private and secure, respecting current data protection legislation.
-          </Text>
-          <Text style={styles.small}>
-            To fulfil your order, we share relevant data with our delivery team and payment provider. If you say
-            &apos;yes&apos; to emails, we will let you know about products and events.
-          </Text>
-          <PrivacyPolicyLink />
+          <PrivacyNotice />
         </View>
       }
     />
@@ -130,5 +123,4 @@ export function EmailPreferencesForm({ cancelText, header, isInSignUp = false, o
 const styles = StyleSheet.create({
   footer: { alignSelf: 'center', maxWidth: sizes.formWidth, alignItems: 'center' },
   cancel: { minHeight: 40, justifyContent: 'center', marginTop: sizes.space },
-  small: { marginTop: sizes.space, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ import {
   type InputDefinition,
 } from '../../ui';
 import { OnboardingCancelFooter } from '../postcode/OnboardingCancelFooter';
-import { PrivacyPolicyLink } from '../preferences/PrivacyPolicyLink';
+import { PrivacyNotice } from '../preferences/PrivacyNotice';
 import { LogoHeader } from '../signIn/LogoHeader';
 import { SignUpContext } from '../SignUpContext';
 import { StepIndicator } from './StepIndicator';
@@ -124,14 +124,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'Sign up'>) {
         footer={
           <View style={styles.footer}>
             <OnboardingCancelFooter />
-            <Text style={styles.small}>
-              We will keep your personal data private and secure, respecting current data protection legislation.
-            </Text>
-            <Text style={styles.small}>
-              To fulfil your order, we share relevant data with our delivery team and payment provider. If you say
-              &apos;yes&apos; to emails, we will let you know about products and events.
-            </Text>
-            <PrivacyPolicyLink />
+            <PrivacyNotice />
           </View>
         }
       />
@@ -151,7 +144,6 @@ const styles = StyleSheet.create({
   },
   errorText: { color: colors.white },
   footer: { alignSelf: 'center', maxWidth: sizes.formWidth },
-  small: { marginTop: sizes.space, textAlign: 'center' },
   failed: { flex: 1, justifyContent: 'center', backgroundColor: colors.background, padding: sizes.margin },
   link: { textAlign: 'center', marginTop: sizes.margin },
 });

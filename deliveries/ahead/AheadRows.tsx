@@ -6,6 +6,18 @@ import type { OrderItem } from '../../data';
 import { SubscriptionMenu } from '../../ordering';
 import { colors, fonts, ListItem, RemoveIcon, sizes } from '../../ui';
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** How both lists ahead lay out their rows: inside the screen's scroll, one line between rows. */
+export const aheadListProps = {
+  stickySectionHeadersEnabled: false,
+  scrollEnabled: false,
+  keyExtractor: (item: OrderItem) => String(item.product.id),
+  ItemSeparatorComponent: Separator,
+} as const;
+
 type RowProps = {
   item: OrderItem | null | undefined;
   onChangePress: () => void;
@@ -100,6 +112,7 @@ export function FrequencyHeader({ title, count }: { title: string; count: number
 }
 
 const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: colors.primary.borderGrey },
   right: { alignItems: 'flex-end' },
   menuEntry: { flexDirection: 'row', justifyContent: 'flex-end' },
   chip: {

@@ -1,13 +1,13 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../../data';
 import type { OrderItem } from '../../data';
 import { init, reducer } from '../../ordering';
 import type { MutateOrder } from '../../ordering';
-import { colors, fonts, sizes } from '../../ui';
+import { fonts, sizes } from '../../ui';
 import { deleteItemInNextDelivery } from '../items/deleteItemInNextDelivery';
 import { useChangeOutcome } from '../useChangeOutcome';
-import { FrequencyHeader, PreorderListItem, SubscriptionListItem } from './AheadRows';
+import { aheadListProps, FrequencyHeader, PreorderListItem, SubscriptionListItem } from './AheadRows';
 import type { PreorderGroup, PreorderItems } from './preorderItems';
 import { arrivingFrequencyTitles } from './preorderItems';
 import { removeRegularItem } from './removeRegularItem';
@@ -51,10 +51,7 @@ export function PreorderList({ preorderItems }: { preorderItems: PreorderItems }
     <>
       <SectionList
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        scrollEnabled={false}
-        keyExtractor={(item) => String(item.product.id)}
-        ItemSeparatorComponent={Separator}
+        {...aheadListProps}
         renderSectionHeader={({ section }) =>
           section.group.subscriptionFrequency === null ? (
             <Text style={[fonts.normal, fonts.bold, styles.dateHeader]}>{`Arriving ${formatDate(section.group.date)}`}</Text>
@@ -87,11 +84,6 @@ export function PreorderList({ preorderItems }: { preorderItems: PreorderItems }
   );
 }
 
-export function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   dateHeader: { paddingVertical: sizes.space, marginTop: sizes.space },
-  separator: { height: 1, backgroundColor: colors.primary.borderGrey },
 });

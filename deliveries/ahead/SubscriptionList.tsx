@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { SectionList } from 'react-native';
 
 import { MeContext, OrderItem } from '../../data';
-import { FrequencyHeader, SubscriptionListItem } from './AheadRows';
-import { Separator } from './PreorderList';
+import { aheadListProps, FrequencyHeader, SubscriptionListItem } from './AheadRows';
 import { arrivingFrequencyTitles, sortSubscriptionsByWeek } from './preorderItems';
 import { removeRegularItem } from './removeRegularItem';
 import { useAheadActions } from './useAheadActions';
@@ -33,10 +32,7 @@ export function SubscriptionList() {
     <>
       <SectionList
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        scrollEnabled={false}
-        keyExtractor={(item) => String(item.product.id)}
-        ItemSeparatorComponent={Separator}
+        {...aheadListProps}
         renderSectionHeader={({ section }) => <FrequencyHeader title={section.title} count={section.data.length} />}
         renderItem={({ item }) => (
           <SubscriptionListItem

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { OrderItemsList } from '../items/OrderItemsList';
 import { DateBox } from './DateBox';
 import { deliveryCardInfo } from './deliveryCardInfo';
 import { DeliveryInfoModal } from './DeliveryInfoModal';
+import { InfoButton } from './InfoButton';
 import { cardTestId, selectCardRow, shownCopy } from './selectCardRow';
 import type { CardList, CardMessage, CardRow } from './selectCardRow';
 import {
@@ -122,15 +122,12 @@ export function DeliveryCard({ delivery, user, deliveryEta = null, deliveryState
         <View style={deliveryCardStyles.divider} />
         <View style={deliveryCardStyles.right}>{renderSummary(row, delivery, shown, deliveryEta)}</View>
         {info ? (
-          <Pressable
+          <InfoButton
             testID="DeliveryCardInfoIcon"
-            role="button"
-            aria-label="More about this delivery"
-            hitSlop={sizes.margin}
+            label="More about this delivery"
             style={deliveryCardStyles.infoIcon}
-            onPress={() => setModalVisible(true)}>
-            <MaterialIcons name="info" size={22} color={colors.delivery.info} />
-          </Pressable>
+            onPress={() => setModalVisible(true)}
+          />
         ) : null}
       </View>
       {renderMessage(row.message, shown, user)}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors, Divider, fonts, layouts, sizes } from '../../ui';
 import { configInfo } from '../card/deliveryCardInfo';
 import { DeliveryCard } from '../card/DeliveryCard';
 import { DeliveryInfoModal } from '../card/DeliveryInfoModal';
+import { InfoButton } from '../card/InfoButton';
 import { scheduleList } from './deliveriesTitle';
 
 const NO_SLOTS = [] as const;
@@ -25,14 +25,11 @@ export function DeliveryScheduleScreen() {
       <View style={styles.heading}>
         <Text style={styles.title}>Delivery schedule</Text>
         {info ? (
-          <Pressable
+          <InfoButton
             testID="DeliveryScheduleInfoIcon"
-            role="button"
-            aria-label="About your delivery schedule"
-            hitSlop={sizes.margin}
-            onPress={() => setInfoVisible(true)}>
-            <MaterialIcons name="info" size={22} color={colors.delivery.info} />
-          </Pressable>
+            label="About your delivery schedule"
+            onPress={() => setInfoVisible(true)}
+          />
         ) : null}
       </View>
       <Text testID="deliveryDay" style={fonts.normal}>

@@ -334,23 +334,27 @@ export function ProductList({
     </View>
   );
 
+  const renderList = () => (
+    <Animated.FlatList
+      testID="productList"
+      data={rows}
+      key={sizes.isTablet ? 'two' : 'one'}
+      numColumns={sizes.isTablet ? 2 : 1}
+      keyExtractor={(item, position) => `${item.product.slug ?? ''}-${position}`}
+      renderItem={({ item, index }) => renderProduct(item, index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={8}
+      scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      style={scrollEnabled ? null : styles.nested}
+    />
+  );
+
   return (
     <View style={scrollEnabled ? styles.page : styles.nestedPage}>
-      <Animated.FlatList
-        testID="productList"
-        data={rows}
-        key={sizes.isTablet ? 'two' : 'one'}
-        numColumns={sizes.isTablet ? 2 : 1}
-        keyExtractor={(item, position) => `${item.product.slug ?? ''}-${position}`}
-        renderItem={({ item, index }) => renderProduct(item, index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        initialNumToRender={8}
-        scrollEnabled={scrollEnabled}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        style={scrollEnabled ? null : styles.nested}
-      />
+      {renderList()}
       {renderModal({ loadHeaderImage: true })}
       {renderOneOffPurchaseModal()}
     </View>
