@@ -15,7 +15,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${indexFilesVersion(__dirnam
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: {
+      ...options.transform,
+      inlineRequires: true,
+      nonInlinedRequires: ['React', 'react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native', 'react-native-web'],
+    } };
 };
 
 module.exports = config;

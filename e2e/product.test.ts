@@ -79,7 +79,8 @@ test.each(['guest', 'customer'] as const)('a %s browses a category with its filt
   expect(await page.getByTestId('sortSelector').locator('select').inputValue()).not.toBe('0');
   await screenshot(page, `${as}-list`);
   // The list itself scrolls the page: the hero goes up with it and the fixed header fades in.
-  await page.getByTestId('productList').evaluate((list) => list.scrollTo(0, 600));
+  await page.getByTestId('productList').hover();
+  await page.mouse.wheel(0, 600);
   await page.waitForFunction(() => {
     const bar = document.querySelector('[data-testid="stickyHeaderBar"]');
     return bar !== null && Number(getComputedStyle(bar).opacity) > 0.9;

@@ -257,11 +257,11 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await at('customer-voucher-bought');
   await byText(page, 'Close').click();
 
-  // The account menu, screen by screen.
+  // The account menu, screen by screen, from the voucher screen left open on the tab.
   await tab(page, 'Account').click();
+  await press(page, 'headerBack');
   await shown(page, 'hello');
   await at('customer-account');
-  const back = () => page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
   for (const [entry, shows, name] of [
     ['Personal info', 'Phone number', 'personal-info'],
     ['Delivery info', 'TUESDAY', 'delivery-info'],
@@ -273,7 +273,7 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
     await byText(page, entry).click();
     await byText(page, shows).first().waitFor();
     await at(`customer-${name}`);
-    await back();
+    await press(page, 'headerBack');
     await shown(page, 'hello');
   }
   await byText(page, 'Sign out').click();

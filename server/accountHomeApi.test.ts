@@ -1,5 +1,5 @@
 import { startServer, type RunningServer } from './startServer';
-import { acquire, CLIENT_HEADERS, control, FIRST, SECOND, tokenFor } from './testClient';
+import { acquire, control, FIRST, SECOND, sendGraphql, tokenFor } from './testClient';
 
 let server: RunningServer;
 
@@ -9,16 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control(server.url, 'reset'));
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: { code?: string } }[] };
-
-async function send(token: string, query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  sendGraphql(server.url, token, query, variables);
 
 // The app's documents as sent: the blocks query declares variables it does not pass on.
 const CLOSE = 'mutation ($reason: String, $suggestion: String) { close_account(reason: $reason, suggestion: $suggestion) { success problems } }';

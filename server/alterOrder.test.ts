@@ -1,6 +1,6 @@
 import { catalogue } from './catalogue';
 import { startServer, type RunningServer } from './startServer';
-import { CLIENT_HEADERS, control, FIRST, SECOND, THIRD, tokenFor } from './testClient';
+import { control, FIRST, SECOND, THIRD, sendGraphql, tokenFor } from './testClient';
 import { ALTER_ORDER_DOCUMENT, ME_DOCUMENT } from './testDocuments';
 
 // A Wednesday: Hannah (Thursdays) has one delivery on its way, Tom (Tuesdays) none,
@@ -47,14 +47,7 @@ beforeEach(async () => {
   hannah = await tokenFor(server.url, { type: 'app', ...FIRST });
 });
 
-async function post(token: string, query: string, variables?: unknown): Promise<Answer> {
-  const answer = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await answer.json()) as Answer;
-}
+const post = (token: string, query: string, variables?: unknown) => sendGraphql<Answer>(server.url, token, query, variables);
 
 async function me(token: string): Promise<Me> {
   const answer = await post(token, ME_DOCUMENT);

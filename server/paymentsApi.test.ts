@@ -3,7 +3,7 @@ import { constants, createCipheriv, createPublicKey, publicEncrypt, randomBytes 
 import { CSE_TEST_PUBLIC_KEY } from './cseTestKey';
 import { SEEDED_GIFT_CARDS, TEST_CARDS } from './paymentsApi';
 import { startServer, type RunningServer } from './startServer';
-import { CLIENT_HEADERS, FIRST, SECOND, tokenFor } from './testClient';
+import { FIRST, SECOND, sendGraphql, tokenFor } from './testClient';
 
 type Json = Record<string, unknown>;
 
@@ -14,14 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }));
 
-async function gql(token: string, query: string, variables: Json = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Json | null; errors?: { message: string; extensions?: Json }[] };
-}
+const gql = (token: string, query: string, variables: Json = {}) => sendGraphql(server.url, token, query, variables);
 
 const form = (path: string, fields: Record<string, string>) =>
   fetch(`${server.url}${path}`, {

@@ -1,7 +1,7 @@
 import { catalogue } from './catalogue';
 import { matchesKeyword } from './shopApi';
 import { startServer, type RunningServer } from './startServer';
-import { CLIENT_HEADERS, tokenFor } from './testClient';
+import { sendGraphql, tokenFor } from './testClient';
 
 let server: RunningServer;
 let token: string;
@@ -14,14 +14,7 @@ afterAll(() => server.close());
 
 type Answer = { data?: Record<string, unknown> | null; errors?: unknown[] };
 
-async function send(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const send = (query: string, variables: Record<string, unknown> = {}) => sendGraphql<Answer>(server.url, token, query, variables);
 
 const slugsOf = (hits: unknown) => (hits as { product: { slug: string } }[]).map((hit) => hit.product.slug);
 

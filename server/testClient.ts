@@ -38,9 +38,10 @@ export function revoke(url: string, token: string, headers = CLIENT_HEADERS): Pr
 
 export function graphqlRequest(
   url: string,
-  { token, query = ME_QUERY, headers = CLIENT_HEADERS, signal }: {
+  { token, query = ME_QUERY, variables, headers = CLIENT_HEADERS, signal }: {
     token?: string | null;
     query?: string;
+    variables?: unknown;
     headers?: Readonly<Record<string, string>>;
     signal?: AbortSignal;
   } = {},
@@ -52,9 +53,20 @@ export function graphqlRequest(
       ...headers,
       ...(token ? { authorization: `Bearer ${token}` } : {}),
     },
-    body: JSON.stringify({ query }),
+    body: JSON.stringify({ query, variables }),
     signal,
   });
+}
+
+/** A GraphQL answer: data and errors. */
+export type GraphqlResult = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string; [field: string]: unknown } }[];
+};
+
+/** A query or mutation with its variables, as the signed-in app sends it; the answer's JSON. */
+export async function sendGraphql<T = GraphqlResult>(url: string, token: string, query: string, variables?: unknown): Promise<T> {
+  return (await graphqlRequest(url, { token, query, variables })).json() as Promise<T>;
 }
 
 export async function me(

@@ -17,6 +17,7 @@ export function AboutYouForm() {
     () =>
       aboutInputs(about, {
         selectorWidth: sizes.formWidth,
+        selectorLabel: styles.selectorLabel,
         smallField: styles.smallField,
         smallLabel: styles.smallLabel,
         header: (text) => <Text style={screenStyles.title}>{text}</Text>,
@@ -53,6 +54,7 @@ export function AboutYouForm() {
 }
 
 const styles = StyleSheet.create({
+  selectorLabel: { ...StyleSheet.flatten(screenStyles.label), fontSize: screenStyles.title.fontSize, height: undefined },
   smallField: { flexDirection: 'row', alignItems: 'center' },
   smallLabel: { ...StyleSheet.flatten(screenStyles.label), width: 80 },
 });

@@ -133,3 +133,28 @@ test.each([
   fireEvent.press(screen.getByText('Close'));
   expect(current()).toEqual({ name: 'Your account', params: {} });
 });
+
+test('saved answers the form has no option for are sent back as they were', async () => {
+  const unlisted = User({
+    id: '70215',
+    email: 'demo@oakfallow.test',
+    about: { cooking_style: 'WEEKEND_BAKER', cooking_for: [{ number: 6, target: 'GROWN_UPS' }] },
+  });
+  const { client } = renderAccountScreen('About you', AboutYouScreen, { me: { user: unlisted } });
+  client.answer({ fail: 'Network request failed' });
+  choosePicker('diet_type', 'VEGETARIAN');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(client.sent).toEqual([
+    {
+      request: {
+        ...none,
+        cooking_style: 'WEEKEND_BAKER',
+        cooking_for: [{ number: 6, target: 'GROWN_UPS' }],
+        diet_type: 'VEGETARIAN',
+      },
+    },
+  ]);
+});

@@ -73,6 +73,7 @@ type About = User['about'];
 
 export type AboutLooks = Readonly<{
   selectorWidth: number;
+  selectorLabel: InputDefinition['labelStyle'];
   smallField: InputDefinition['fieldStyle'];
   smallLabel: InputDefinition['labelStyle'];
   header: (text: string) => InputDefinition['header'];
@@ -83,8 +84,7 @@ export function aboutInputs(about: About | null | undefined, looks: AboutLooks):
   const household = (target: string) => {
     const entry = about?.cookingFor.find((candidate) => candidate.target === target);
     if (entry?.number === null || entry?.number === undefined) return '';
-    // More than four shows as "4+".
-    return String(Math.min(entry.number, 4));
+    return String(entry.number);
   };
   const selector = (key: string, label: string, options: Options, value: string | null | undefined): InputDefinition => ({
     key,
@@ -92,8 +92,9 @@ export function aboutInputs(about: About | null | undefined, looks: AboutLooks):
     type: 'textselect',
     items: items(options),
     selectorWidth: looks.selectorWidth,
-    // A saved value the app has no option for starts empty rather than as free text.
-    default: options.some(([, option]) => option === value) ? (value ?? '') : '',
+    labelStyle: looks.selectorLabel,
+    // A saved value without an option is kept as it is, so "Save" sends it back unchanged.
+    default: value ?? '',
   });
   return [
     selector('cooking_style', 'I would describe my cooking style as...', COOKING_STYLES, about?.cookingStyle),

@@ -10,6 +10,7 @@ import { ContactScreen } from './ContactScreen';
 import { blockMap, findBlock, referSteps, type MarkdownBlock } from './markdownBlocks';
 import { navigateToAccount } from './navigateToAccount';
 import { ReferAFriend } from './ReferAFriend';
+import { ReferAFriendCard } from './ReferAFriendCard';
 import { ReferAFriendCopyLink } from './ReferAFriendCopyLink';
 import { mailtoLink, telLink } from './safeLinks';
 
@@ -129,4 +130,27 @@ test('navigateToAccount leaves the Account tab holding the account home under th
   const account = state?.routes[state.index];
   expect(account?.name).toBe('Account');
   expect(account?.state?.routes.map((route) => route.name)).toEqual(['Your account', 'Refer a friend']);
+});
+
+describe('ReferAFriendCard', () => {
+  const withCard = User({ id: '70216', referrer_code: 'HANNAH2718', cards: [{ masked_pan: '**** 1234', expiry_month: 12, expiry_year: 2099 }] });
+  test.each([
+    ['before the first checkout it reloads, then opens the page', User({ id: '70217' }), true, 'raf-christmas-peas', 1],
+    ['after it, it only opens the page', withCard, false, 'raf-peas', 0],
+  ])('%s', async (_case, user, christmasThemeEnabled, picture, reloads) => {
+    const reload = jest.fn(() => Promise.resolve());
+    const view = renderWithProviders(<ReferAFriendCard />, {
+      screenName: 'Home Top',
+      app: { christmasThemeEnabled },
+      me: { user, reload },
+      routes: { Account: ['Your account', 'Refer a friend'] },
+    });
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('find-out-more'));
+    });
+    expect(reload.mock.calls).toEqual(reloads ? [[undefined, { cacheBuster: expect.any(Number) }]] : []);
+    const state = view.navigation.getRootState();
+    expect(state?.routes[state.index]?.state?.routes.map((route) => route.name)).toEqual(['Your account', 'Refer a friend']);
+  });
 });

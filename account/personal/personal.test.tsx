@@ -60,19 +60,19 @@ describe('EditProfileScreen', () => {
     expect(screen.queryByTestId('disabledSubmitButton')).toBeNull();
   });
 
-  test('unchanged delivery notes can be sent again', () => {
-    const { client } = renderAccountScreen('Edit profile', EditProfileScreen, {
-      me: { user: customer() },
-      params: { type: 'instructions', title: 'Delivery notes', defaultValue: 'In the porch' },
-    });
+  test.each([
+    ['unchanged delivery notes are sent again', { type: 'instructions', title: 'Delivery notes', defaultValue: 'In the porch' }, 'Change instructions', [{ instructions: 'In the porch' }]],
+    ['an untouched name, empty, is not sent', { type: 'name', title: 'Hannah Penrose' }, 'Change name', []],
+  ] as const)('%s', (_case, params, submitTitle, sent) => {
+    const { client } = renderAccountScreen('Edit profile', EditProfileScreen, { me: { user: customer() }, params });
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByText('Change instructions'));
+      fireEvent.press(screen.getByText(submitTitle));
       act(() => jest.runOnlyPendingTimers());
     } finally {
       jest.useRealTimers();
     }
-    expect(client.sent).toEqual([{ instructions: 'In the porch' }]);
+    expect(client.sent).toEqual(sent);
   });
 
   test('a refused change shows its message until a field is focused', async () => {

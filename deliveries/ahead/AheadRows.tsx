@@ -42,6 +42,8 @@ function Row({
       title={item.product.fullName}
       titleStyles={[fonts.listTitle, titleWeight]}
       height={ROW_HEIGHT}
+      // The screen's own side padding: the row's title takes what is left.
+      marginHorizontal={sizes.margin}
       leftWidth={16}
       left={
         <Text testID="subscriptionQty" style={[fonts.normal, fonts.bold]}>

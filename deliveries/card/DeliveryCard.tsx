@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DeliveryEta, DeliverySlot, DeliveryStateType, User } from '../../data';
-import { colors, deliveryCardStyles, sizes } from '../../ui';
+import { colors, deliveryCardStyles } from '../../ui';
 import { OrderEnRouteCard } from '../eta/EnRouteStatus';
 import { OrderItemsList } from '../items/OrderItemsList';
 import { DateBox } from './DateBox';

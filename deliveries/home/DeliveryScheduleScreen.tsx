@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, MeContext } from '../../data';
-import { colors, Divider, fonts, layouts, sizes } from '../../ui';
+import { Divider, fonts, layouts, sizes } from '../../ui';
 import { configInfo } from '../card/deliveryCardInfo';
 import { DeliveryCard } from '../card/DeliveryCard';
 import { DeliveryInfoModal } from '../card/DeliveryInfoModal';

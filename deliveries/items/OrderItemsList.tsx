@@ -146,7 +146,9 @@ export function OrderItemsList({
         {!isEditable && !isFutureDelivery ? <EnRouteDeliveryExpandedStatus deliveryEta={deliveryEta} /> : null}
         <View style={styles.rows}>{rows.map(renderRow)}</View>
         {isEditable && donationLine === null ? <Banner data={donation} /> : null}
-        <OrderTotalCard order={order} isEditable={isEditable} isXmasBasket={isXmasBasket} isExpandable={false} />
+        <View style={styles.summary}>
+          <OrderTotalCard order={order} isEditable={isEditable} isXmasBasket={isXmasBasket} isExpandable={false} />
+        </View>
         {note !== null ? (
           <View testID="savedCardNote" style={styles.note}>
             <Text style={fonts.text12}>{note}</Text>
@@ -184,5 +186,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.space,
     paddingVertical: 2,
   },
+  summary: { paddingHorizontal: rowMargin },
   note: { backgroundColor: colors.greyBackground, padding: sizes.space2X },
 });

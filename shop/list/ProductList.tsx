@@ -296,7 +296,7 @@ export function ProductList({
     <View>
       {listHeader}
       {hasHeader ? (
-        <View testID="listHeader">
+        <View testID="listHeader" style={styles.opaque}>
           {useFilter ? renderFilter() : null}
           {renderDescription()}
           {promotion ? (
@@ -321,12 +321,16 @@ export function ProductList({
           )}
         </View>
       ) : null}
-      {rows.length === 0 ? <Empty text={emptyText ?? ' '} /> : null}
+      {rows.length === 0 ? (
+        <View style={styles.opaque}>
+          <Empty text={emptyText ?? ' '} />
+        </View>
+      ) : null}
     </View>
   );
 
   const footer = (
-    <View>
+    <View style={styles.opaque}>
       {useRecipe && recipeKits.length > 0 ? (
         <RecommendedProducts products={recipeKits} testID="recommendedProducts" isRecipeKits />
       ) : null}
@@ -341,7 +345,7 @@ export function ProductList({
       key={sizes.isTablet ? 'two' : 'one'}
       numColumns={sizes.isTablet ? 2 : 1}
       keyExtractor={(item, position) => `${item.product.slug ?? ''}-${position}`}
-      renderItem={({ item, index }) => renderProduct(item, index)}
+      renderItem={({ item, index }) => <View style={styles.opaque}>{renderProduct(item, index)}</View>}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={8}
@@ -364,6 +368,8 @@ export function ProductList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary.background },
   nested: { flexGrow: 0 },
+  // A sticky header's hero stays put behind the list as it scrolls: the list's own parts cover it.
+  opaque: { backgroundColor: colors.primary.background },
   nestedPage: { backgroundColor: colors.primary.background },
   row: { borderTopWidth: 1, borderTopColor: colors.primary.border, marginBottom: sizes.space },
   toggle: {
