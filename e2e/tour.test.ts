@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
+import { DateTime } from 'luxon';
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, byTestId, byText, control, demoCustomers, launch, openApp, openAs, requestedFields, resetApi, tab } from './browser';
+import { byTestId, byText, control, demoCustomers, launch, openApp, openAs, requestedFields, resetApi, tab } from './browser';
 import { press, shown, stop, watchPage, type PageProblems } from './tourSteps';
 
 // The whole app as its customers meet it: every tab, a screenshot and a check of what shows at each stop.
@@ -282,11 +283,91 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   await page.context().close();
 });
 
+/** The customer's next delivery day at least a week away, clear of the Christmas shut-down, at the given London time. */
+function nextDeliveryDay(weekday: number, time: { hour: number; minute: number }): DateTime {
+  let day = DateTime.now().setZone('Europe/London').plus({ weeks: 1 }).startOf('day');
+  while (day.weekday !== weekday || (day.month === 12 && day.day >= 25) || (day.month === 1 && day.day === 1)) {
+    day = day.plus({ days: 1 });
+  }
+  return day.set(time);
+}
+
 test('on delivery day the on-route customer sees the delivery on its way with its status', async () => {
   const [hannah] = demoCustomers();
-  // ...
-  void hannah;
-  void apiUrl;
-  void control;
-  void openAs;
+  // Thursday, half past ten: out for delivery, due between 10:00 and 12:00. Both clocks agree.
+  const now = nextDeliveryDay(4, { hour: 10, minute: 30 });
+  await control('clock', { now: now.toISO({ includeOffset: false }) });
+  await resetApi();
+  try {
+    const { page, at } = await begin((prepare) =>
+      openAs(browser, hannah, async (opened) => {
+        await opened.clock.install({ time: now.toJSDate() });
+        await prepare(opened);
+      }),
+    );
+    await shown(page, 'HomeScreen');
+    const card = await shown(page, 'DeliveryCardEnRouteDelivery');
+    await card.getByTestId('deliveryStatus').waitFor();
+    await at('on-route-home');
+    await tab(page, 'Deliveries').click();
+    const onItsWay = await shown(page, 'DeliveryCardEnRouteDelivery');
+    await onItsWay.getByTestId('deliveryStatus').waitFor();
+    await at('on-route-deliveries');
+    await onItsWay.getByTestId('toggleButton').click();
+    await shown(page, 'ExpandedEtaStatusText');
+    await at('on-route-items');
+  } finally {
+    await control('clock', { now: null });
+  }
+});
+
+test('a closed account, a customer who cannot order and an expired card each see what is wrong', async () => {
+  const [, , megan] = demoCustomers();
+  const id = '70455';
+  // The card expired last month, with money owed.
+  const lastMonth = DateTime.now().setZone('Europe/London').minus({ months: 1 });
+  await control('customer', { id, card_expiry: { month: lastMonth.month, year: lastMonth.year }, balance: '-12.50' });
+  const { page, at } = await begin((prepare) => openAs(browser, megan, prepare));
+  await shown(page, 'HomeScreen');
+  await at('expired-home');
+  await tab(page, 'Deliveries').click();
+  await shown(page, 'deliveriesTitle');
+  await at('expired-deliveries');
+  await tab(page, 'Account').click();
+  await shown(page, 'hello');
+  await at('expired-account');
+  await byText(page, 'Payment details').click();
+  await byText(page, 'EXPIRED').waitFor();
+  await shown(page, 'paymentAlert', 'Your current payment card has expired. Please update your payment card to pay £12.50');
+  await at('expired-payment-details');
+
+  // The card renewed but the account blocked: no order can go out.
+  await control('customer', { id, card_expiry: { month: 7, year: lastMonth.year + 3 }, balance: '0', can_order: false });
+  await page.reload();
+  await shown(page, 'HomeScreen');
+  await at('cannot-order-home');
+  await tab(page, 'Account').click();
+  await byText(page, 'Payment details').click();
+  await shown(page, 'paymentAlert', 'There is a problem with your account. Please contact customer services to continue receiving deliveries.');
+  await at('cannot-order-payment-details');
+  await press(page, 'headerBack');
+
+  // Closing the account through its three screens.
+  await control('customer', { id, can_order: true });
+  await byText(page, 'Personal info').click();
+  await byText(page, 'Close account').click();
+  await byText(page, 'Before you leave, can we help you with anything?').waitFor();
+  await at('close-help');
+  await byText(page, 'Continue to close account').click();
+  await (await shown(page, 'reason-picker')).selectOption({ label: 'Too much packaging' });
+  await at('close-feedback');
+  await byText(page, 'Continue').click();
+  await (await shown(page, 'input-password')).fill(megan.password);
+  await at('close-password');
+  await press(page, 'passwordSubmit');
+  await byText(page, 'Account closed').waitFor();
+  await at('close-closed');
+  await byText(page, 'Close').click();
+  await shown(page, 'GuestCard');
+  await at('close-guest-account');
 });
