@@ -21,12 +21,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-beforeEach(resetApi);
+// A journey that pinned the API's clock leaves it pinned: every journey starts on the real one.
+beforeEach(async () => {
+  await control('clock', { now: null });
+  await resetApi();
+});
 
 let current: Page | null = null;
 // Where a journey stopped short, its last view helps more than any message.
 afterEach(async () => {
-  await current?.screenshot({ path: join(__dirname, 'artifacts', 'tour', 'last-view.png') }).catch(() => undefined);
+  const name = (expect.getState().currentTestName ?? 'journey').replace(/\W+/g, '-').slice(0, 60);
+  await current?.screenshot({ path: join(__dirname, 'artifacts', 'tour', `last-view-${name}.png`) }).catch(() => undefined);
   await current?.context().close().catch(() => undefined);
   current = null;
 });
@@ -292,13 +297,16 @@ function nextDeliveryDay(weekday: number, time: { hour: number; minute: number }
   return day.set(time);
 }
 
-test('on delivery day the on-route customer sees the delivery on its way with its status', async () => {
+test('on delivery day the on-route customer sees the delivery on its way, then delivered', async () => {
   const [hannah] = demoCustomers();
-  // Thursday, half past ten: out for delivery, due between 10:00 and 12:00. Both clocks agree.
-  const now = nextDeliveryDay(4, { hour: 10, minute: 30 });
-  await control('clock', { now: now.toISO({ includeOffset: false }) });
-  await resetApi();
-  try {
+  const day = nextDeliveryDay(4, { hour: 10, minute: 30 });
+  // Half past ten: out for delivery, due 10:00-12:00; one o'clock: delivered at 11:24. Both clocks agree.
+  for (const [now, chip, name] of [
+    [day, 'Due 10:00 - 12:00', 'out-for-delivery'],
+    [day.set({ hour: 13, minute: 0 }), /Delivered/i, 'delivered'],
+  ] as const) {
+    await control('clock', { now: now.toISO({ includeOffset: false }) });
+    await resetApi();
     const { page, at } = await begin((prepare) =>
       openAs(browser, hannah, async (opened) => {
         await opened.clock.install({ time: now.toJSDate() });
@@ -306,68 +314,72 @@ test('on delivery day the on-route customer sees the delivery on its way with it
       }),
     );
     await shown(page, 'HomeScreen');
-    const card = await shown(page, 'DeliveryCardEnRouteDelivery');
-    await card.getByTestId('deliveryStatus').waitFor();
-    await at('on-route-home');
+    await (await shown(page, 'DeliveryCardEnRouteDelivery')).getByTestId('deliveryStatusFlash').filter({ hasText: chip }).waitFor();
+    await at(`on-route-${name}-home`);
     await tab(page, 'Deliveries').click();
     const onItsWay = await shown(page, 'DeliveryCardEnRouteDelivery');
-    await onItsWay.getByTestId('deliveryStatus').waitFor();
-    await at('on-route-deliveries');
+    await onItsWay.getByTestId('deliveryStatusFlash').filter({ hasText: chip }).waitFor();
     await onItsWay.getByTestId('toggleButton').click();
     await shown(page, 'ExpandedEtaStatusText');
-    await at('on-route-items');
-  } finally {
-    await control('clock', { now: null });
+    await at(`on-route-${name}-deliveries`);
+    await page.context().close();
   }
 });
 
-test('a closed account, a customer who cannot order and an expired card each see what is wrong', async () => {
-  const [, , megan] = demoCustomers();
-  const id = '70455';
-  // The card expired last month, with money owed.
+test('an expired card, a customer who cannot order and a closed account each see what is wrong', async () => {
+  const [hannah, , megan] = demoCustomers();
+  const id = '70214';
+  // Hannah's card expired last month, with money owed.
   const lastMonth = DateTime.now().setZone('Europe/London').minus({ months: 1 });
   await control('customer', { id, card_expiry: { month: lastMonth.month, year: lastMonth.year }, balance: '-12.50' });
-  const { page, at } = await begin((prepare) => openAs(browser, megan, prepare));
+  const expired = await begin((prepare) => openAs(browser, hannah, prepare));
+  let page = expired.page;
   await shown(page, 'HomeScreen');
-  await at('expired-home');
+  await shown(page, 'DeliveryCardNextDeliveryAlertUserPaymentCardExpired');
+  await expired.at('expired-home');
   await tab(page, 'Deliveries').click();
-  await shown(page, 'deliveriesTitle');
-  await at('expired-deliveries');
+  await shown(page, 'DeliveryCardNextDeliveryAlertUserPaymentCardExpired');
+  await expired.at('expired-deliveries');
   await tab(page, 'Account').click();
   await shown(page, 'hello');
-  await at('expired-account');
+  await expired.at('expired-account');
   await byText(page, 'Payment details').click();
   await byText(page, 'EXPIRED').waitFor();
   await shown(page, 'paymentAlert', 'Your current payment card has expired. Please update your payment card to pay £12.50');
-  await at('expired-payment-details');
+  await expired.at('expired-payment-details');
 
-  // The card renewed but the account blocked: no order can go out.
+  // A renewed card, but the account may not order: no next delivery card, and a word on payment details.
   await control('customer', { id, card_expiry: { month: 7, year: lastMonth.year + 3 }, balance: '0', can_order: false });
   await page.reload();
   await shown(page, 'HomeScreen');
-  await at('cannot-order-home');
+  await expired.at('cannot-order-home');
+  await tab(page, 'Deliveries').click();
+  await shown(page, 'deliveriesTitle');
+  await expired.at('cannot-order-deliveries');
   await tab(page, 'Account').click();
   await byText(page, 'Payment details').click();
   await shown(page, 'paymentAlert', 'There is a problem with your account. Please contact customer services to continue receiving deliveries.');
-  await at('cannot-order-payment-details');
-  await press(page, 'headerBack');
+  await expired.at('cannot-order-payment-details');
+  await page.context().close();
 
-  // Closing the account through its three screens.
-  await control('customer', { id, can_order: true });
+  // Megan closes her account through its three screens.
+  const closing = await begin((prepare) => openAs(browser, megan, prepare));
+  page = closing.page;
+  await tab(page, 'Account').click();
   await byText(page, 'Personal info').click();
   await byText(page, 'Close account').click();
   await byText(page, 'Before you leave, can we help you with anything?').waitFor();
-  await at('close-help');
+  await closing.at('close-help');
   await byText(page, 'Continue to close account').click();
   await (await shown(page, 'reason-picker')).selectOption({ label: 'Too much packaging' });
-  await at('close-feedback');
+  await closing.at('close-feedback');
   await byText(page, 'Continue').click();
   await (await shown(page, 'input-password')).fill(megan.password);
-  await at('close-password');
+  await closing.at('close-password');
   await press(page, 'passwordSubmit');
   await byText(page, 'Account closed').waitFor();
-  await at('close-closed');
+  await closing.at('close-closed');
   await byText(page, 'Close').click();
   await shown(page, 'GuestCard');
-  await at('close-guest-account');
+  await closing.at('close-guest-account');
 });
