@@ -1,10 +1,8 @@
-import { join } from 'node:path';
-
 import { DateTime } from 'luxon';
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, byText, control, demoCustomers, launch, openApp, openAs, requestedFields, resetApi, tab } from './browser';
-import { press, shown, stop, watchPage, type PageProblems } from './tourSteps';
+import { clearStops, press, shown, stop, stopPicture, watchPage, type PageProblems } from './tourSteps';
 
 // The whole app as its customers meet it: every tab, a screenshot and a check of what shows at each stop.
 
@@ -14,6 +12,7 @@ jest.setTimeout(240000);
 let browser: Browser;
 
 beforeAll(async () => {
+  clearStops();
   browser = await launch();
 });
 
@@ -31,25 +30,33 @@ let current: Page | null = null;
 // Where a journey stopped short, its last view helps more than any message.
 afterEach(async () => {
   const name = (expect.getState().currentTestName ?? 'journey').replace(/\W+/g, '-').slice(0, 60);
-  await current?.screenshot({ path: join(__dirname, 'artifacts', 'tour', `last-view-${name}.png`) }).catch(() => undefined);
+  await current?.screenshot({ path: stopPicture(`last-view-${name}`) }).catch(() => undefined);
   await current?.context().close().catch(() => undefined);
   current = null;
 });
 
 type Tour = { page: Page; at: (name: string) => Promise<void> };
 
-/** Opens a page watched from its first script; `at` is one stop of the tour on it. */
-async function begin(open: (prepare: (page: Page) => Promise<unknown>) => Promise<Page>): Promise<Tour> {
+/**
+ * Opens a page watched from its first script; `at` is one stop of the tour on it, its
+ * screenshot named after the journey and the stop's number in it.
+ */
+async function begin(journey: number, open: (prepare: (page: Page) => Promise<unknown>) => Promise<Page>): Promise<Tour> {
   let problems: PageProblems = [];
+  let stops = 0;
   const page = await open(async (opened) => {
     problems = await watchPage(opened);
   });
   current = page;
-  return { page, at: (name) => stop(page, problems, name) };
+  const at = (name: string) => {
+    stops += 1;
+    return stop(page, problems, `${journey}-${String(stops).padStart(2, '0')}-${name}`);
+  };
+  return { page, at };
 }
 
 test('a guest browses the shop, searches, reads the guest account and checks two postcodes', async () => {
-  const { page, at } = await begin((prepare) => openApp(browser, '/', prepare));
+  const { page, at } = await begin(1, (prepare) => openApp(browser, '/', prepare));
   await byTestId(page, 'landingScreen').waitFor();
   await at('guest-welcome');
 
@@ -119,7 +126,7 @@ async function enterCard(page: Page, number: string): Promise<void> {
 }
 
 test('a new guest signs up through every step, lands signed in and stays signed in after a reload', async () => {
-  const { page, at } = await begin((prepare) => openApp(browser, '/', prepare));
+  const { page, at } = await begin(2, (prepare) => openApp(browser, '/', prepare));
   await byText(page, 'Create account').click();
   await byTestId(page, 'input-postcode').fill('tq9 5ab');
   await at('signup-postcode');
@@ -164,7 +171,7 @@ test('a customer shops, orders once and regularly, pauses, checks out, buys and 
   const [, tom] = demoCustomers();
   // More than one voucher at a time is behind a remote switch.
   await control('remote-config', { features_multiple_gift_vouchers_enabled: 'true' });
-  const { page, at } = await begin((prepare) => openApp(browser, '/', prepare));
+  const { page, at } = await begin(3, (prepare) => openApp(browser, '/', prepare));
   await signIn(page, tom);
   await byTestId(page, /^DeliveryCard/).first().waitFor();
   await byText(page, 'Popular categories').waitFor();
@@ -307,7 +314,7 @@ test('on delivery day the on-route customer sees the delivery on its way, then d
   ] as const) {
     await control('clock', { now: now.toISO({ includeOffset: false }) });
     await resetApi();
-    const { page, at } = await begin((prepare) =>
+    const { page, at } = await begin(4, (prepare) =>
       openAs(browser, hannah, async (opened) => {
         await opened.clock.install({ time: now.toJSDate() });
         await prepare(opened);
@@ -332,7 +339,7 @@ test('an expired card, a customer who cannot order and a closed account each see
   // Hannah's card expired last month, with money owed.
   const lastMonth = DateTime.now().setZone('Europe/London').minus({ months: 1 });
   await control('customer', { id, card_expiry: { month: lastMonth.month, year: lastMonth.year }, balance: '-12.50' });
-  const expired = await begin((prepare) => openAs(browser, hannah, prepare));
+  const expired = await begin(5, (prepare) => openAs(browser, hannah, prepare));
   let page = expired.page;
   await shown(page, 'HomeScreen');
   await shown(page, 'DeliveryCardNextDeliveryAlertUserPaymentCardExpired');
@@ -363,7 +370,7 @@ test('an expired card, a customer who cannot order and a closed account each see
   await page.context().close();
 
   // Megan closes her account through its three screens.
-  const closing = await begin((prepare) => openAs(browser, megan, prepare));
+  const closing = await begin(5, (prepare) => openAs(browser, megan, prepare));
   page = closing.page;
   await tab(page, 'Account').click();
   await byText(page, 'Personal info').click();

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
@@ -95,20 +95,24 @@ export async function faultsOf(page: Page, problems: PageProblems): Promise<stri
   return [...found, ...problems.splice(0)];
 }
 
-let stopNumber = 0;
+/** The tour's screenshots, kept with the ignored test results; each run starts with none. */
+export function clearStops(): void {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+}
+
+export const stopPicture = (name: string) => join(ARTIFACTS, `${name}.png`);
 
 /**
  * One stop of the tour: a screenshot kept with the results, then the page's text and
  * reported problems checked.
  */
 export async function stop(page: Page, problems: PageProblems, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  stopNumber += 1;
-  // Let pictures and fonts settle so the screenshot shows the screen as a customer sees it.
+  // Let pictures settle so the screenshot shows the screen as a customer sees it.
   await page
     .waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 5000 })
     .catch(() => undefined);
-  await page.screenshot({ path: join(ARTIFACTS, `${String(stopNumber).padStart(2, '0')}-${name}.png`) });
+  await page.screenshot({ path: stopPicture(name) });
   expect({ stop: name, faults: await faultsOf(page, problems) }).toEqual({ stop: name, faults: [] });
 }
 

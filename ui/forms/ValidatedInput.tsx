@@ -140,7 +140,8 @@ export function ValidatedInput({
         ]}
       />
       {type === 'securitycode' ? (
-        <View style={[styles.cardBack, { width: fieldWidth / 2 }]}>
+        // Half of the field block, which a caller may narrow (`fieldStyle`): the entry keeps the rest.
+        <View style={styles.cardBack}>
           <Image testID="securityCodePicture" source={CARD_BACK} resizeMode="contain" style={styles.cardBackImage} />
         </View>
       ) : null}
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   shortEntry: { flex: 1 },
   multiline: { height: 120, lineHeight: 24, paddingRight: sizes.margin, paddingTop: sizes.space },
   uneditable: { backgroundColor: colors.ios.greyTransparent, color: colors.grey },
-  cardBack: { marginLeft: sizes.margin, justifyContent: 'center' },
+  cardBack: { width: '50%', marginLeft: sizes.margin, justifyContent: 'center' },
   cardBackImage: { height: 40, width: 4000 / 69, borderRadius: sizes.radius },
   selector: { marginBottom: sizes.space },
   message: { textAlign: 'right', height: 16, fontSize: 12, color: colors.primary.alert },
