@@ -82,7 +82,7 @@ export async function shown(page: Page, testId: string, hasText?: string | RegEx
     },
     { id: testId, text: hasText === undefined ? null : hasText },
   );
-  return all.nth((await index.jsonValue()) - 1);
+  return all.nth(Number(await index.jsonValue()) - 1);
 }
 
 /** What on the page is wrong: forbidden words in the shown text, problems the page reported. */
