@@ -71,10 +71,12 @@ test('a guest browses the grid, a category, a sub-category and a product', async
 
   await page.getByText('Fruit boxes', { exact: true }).click();
   const firstRow = page.locator('[data-testid="listTitle"]:visible').first();
-  await page.getByText('Small fruit box').waitFor();
+  // The parent category's list stays mounted beneath: look only at what is shown.
+  const smallFruitBox = page.getByText('Small fruit box').filter({ visible: true });
+  await smallFruitBox.first().waitFor();
   await screenshot(page, 'shop-guest-sub-category');
   await firstRow.click();
-  await page.getByText('Small fruit box').waitFor({ state: 'hidden' });
+  await smallFruitBox.first().waitFor({ state: 'hidden' });
   await screenshot(page, 'shop-guest-product');
 });
 

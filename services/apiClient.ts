@@ -157,7 +157,8 @@ export function createApiClient({ token, isProduction, onTokenRefused }: ApiClie
     ...(token && onTokenRefused ? [tokenRefusalLink(token, onTokenRefused)] : []),
     headersLink(token),
     retryLink,
-    new HttpLink({ uri: endpointsFor(isProduction).apiUri }),
+    // Some documents declare required variables they never use; the API expects them sent.
+    new HttpLink({ uri: endpointsFor(isProduction).apiUri, includeUnusedVariables: true }),
   ]);
   return new ApolloClient({ link, cache: new InMemoryCache({ typePolicies }) });
 }
