@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DeliveriesStackParamList } from '../app/navigation/routes';
-import { EditPaymentScreen } from '../payments';
+import { checkoutScreens } from '../payments';
 import { productScreens } from '../shop';
 import { stackHeaderOptions } from '../ui';
 import {
@@ -27,11 +27,7 @@ export function DeliveriesNavigator() {
       {productScreens}
       <Stack.Screen name="Pre-ordered Items" component={PreorderedItemsScreen} options={titled} />
       <Stack.Screen name="Pause Deliveries" component={PauseScreen} options={untitled} />
-      <Stack.Screen
-        name="Edit payment details"
-        component={EditPaymentScreen}
-        options={{ ...stackHeaderOptions, title: 'Payment details' }}
-      />
+      {checkoutScreens}
     </Stack.Navigator>
   );
 }

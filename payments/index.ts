@@ -9,4 +9,5 @@ export type { AccordionProps } from './Accordion';
 export { Accordion } from './Accordion';
 export type { BoxContentsTextProps } from './BoxContentsSlot';
 export { BoxContentsSlot } from './BoxContentsSlot';
+export { checkoutScreens, oneOffPaymentScreens } from './paymentScreenGroups';
 export { EditPaymentScreen, OneOffPaymentScreen, PaymentScreen, RedeemGiftCardScreen } from './screens';

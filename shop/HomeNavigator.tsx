@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../app/navigation/routes';
+import { checkoutScreens } from '../payments';
 import { stackHeaderOptions } from '../ui';
 import { productScreens } from './productScreens';
-import { EditPaymentScreen, HomeScreen } from './screens';
+import { HomeScreen } from './screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,11 +18,7 @@ export function HomeNavigator() {
         options={{ ...stackHeaderOptions, title: 'Home' }}
       />
       {productScreens}
-      <Stack.Screen
-        name="Edit payment details"
-        component={EditPaymentScreen}
-        options={{ ...stackHeaderOptions, title: 'Payment details' }}
-      />
+      {checkoutScreens}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '../app/navigation/routes';
-import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
+import { oneOffPaymentScreens } from '../payments';
+import { transparentHeaderOptions } from '../ui';
 import { productScreens } from './productScreens';
-import { OneOffPaymentScreen, ProductSearchScreen } from './screens';
+import { ProductSearchScreen } from './screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -17,11 +18,7 @@ export function ProductSearchNavigator() {
         options={transparentHeaderOptions}
       />
       {productScreens}
-      <Stack.Screen
-        name="One-off Payment Details"
-        component={OneOffPaymentScreen}
-        options={stackHeaderOptions}
-      />
+      {oneOffPaymentScreens}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopStackParamList } from '../app/navigation/routes';
+import { oneOffPaymentScreens } from '../payments';
 import { stackHeaderOptions, transparentHeaderOptions } from '../ui';
 import { productScreens } from './productScreens';
-import { OneOffPaymentScreen, ProductCategoryScreen, ShopScreen } from './screens';
+import { ProductCategoryScreen, ShopScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -27,11 +28,7 @@ export function ShopNavigator() {
         options={transparentHeaderOptions}
       />
       {productScreens}
-      <Stack.Screen
-        name="One-off Payment Details"
-        component={OneOffPaymentScreen}
-        options={stackHeaderOptions}
-      />
+      {oneOffPaymentScreens}
     </Stack.Navigator>
   );
 }

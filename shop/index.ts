@@ -12,7 +12,7 @@ export { GuestCard } from './home/GuestCard';
 export { ShopNavigator } from './ShopNavigator';
 export { ProductSearchNavigator } from './ProductSearchNavigator';
 export { productScreens } from './productScreens';
-export { EditPaymentScreen, HomeScreen, OneOffPaymentScreen, ProductDetailScreen } from './screens';
+export { HomeScreen, ProductDetailScreen } from './screens';
 export type { BoxContentsTextProps } from './rows/BoxContentsText';
 export { BoxContentsText } from './rows/BoxContentsText';
 export { getFlag } from './rows/countries';

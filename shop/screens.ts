@@ -6,5 +6,3 @@ export const ShopScreen = lazyScreen(() => import('./category/ShopScreen'), 'Sho
 export const ProductCategoryScreen = lazyScreen(() => import('./category/ProductCategoryScreen'), 'ProductCategoryScreen');
 export const ProductDetailScreen = lazyScreen(() => import('./product/ProductDetailScreen'), 'ProductDetailScreen');
 export const ProductSearchScreen = lazyScreen(() => import('./search/ProductSearchScreen'), 'ProductSearchScreen');
-// The payment screens the shop's stacks open are the payments feature's own.
-export { EditPaymentScreen, OneOffPaymentScreen } from '../payments';
