@@ -91,15 +91,18 @@ test('a guest browses the shop, searches, reads the guest account and checks two
   await byText(page, 'Contact us').click();
   await at('guest-contact');
 
+  // The Shop tab still shows the product; a second press takes it back to the shop's home.
+  await tab(page, 'Shop').click();
   await tab(page, 'Shop').click();
   await page.getByTestId('ShopScreen').waitFor();
   await byTestId(page, 'input-postcode').fill('ZX9 8QY');
   await byTestId(page, 'submitButton').click();
   await byText(page, "SORRY, WE DON'T DELIVER TO YOUR AREA YET").waitFor();
   await at('guest-postcode-uncovered');
+  // "Cancel" leads back to the start.
   await byText(page, 'Cancel').click();
-
-  await tab(page, 'Shop').click();
+  await byText(page, 'Just browse').click();
+  await page.getByTestId('ShopScreen').waitFor();
   await byTestId(page, 'input-postcode').fill('TQ9 5AB');
   await byTestId(page, 'submitButton').click();
   await byText(page, 'THURSDAY').waitFor();

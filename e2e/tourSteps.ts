@@ -12,7 +12,8 @@ const FORBIDDEN: readonly [string, RegExp][] = [
   ['undefined', /\bundefined\b/],
   ['NaN', /\bNaN\b/],
   ['null', /\bnull\b/],
-  ['unformatted amount', /£\s*-?\d+\.(\d|\d{3,})\b|£\s*-?\d{1,3}(\d{3})+\.\d\d|£\s*(?!\d)|\d+\.\d\d£/],
+  // One or three decimals, a pound sign with no number, or the sign after the number.
+  ['unformatted amount', /£\s*-?\d+\.(\d|\d{3,})\b|£\s*(?!\d)|\d+\.\d\d£/],
 ];
 
 /** Problems the page itself reports: console errors, uncaught errors, unhandled rejections. */
@@ -23,6 +24,16 @@ function watchRejections() {
     const reason = event.reason as { message?: unknown } | undefined;
     console.error(`unhandled rejection: ${String(reason?.message ?? reason)}`);
   });
+}
+
+/** A GraphQL request's first field, to say which one failed. */
+function operationOf(body: string | null): string {
+  try {
+    const { query } = JSON.parse(body ?? '') as { query?: unknown };
+    return typeof query === 'string' ? (/\{\s*(?:\w+\s*:\s*)?(\w+)/.exec(query)?.[1] ?? '') : '';
+  } catch {
+    return '';
+  }
 }
 
 /** Starts collecting the page's problems; call before the page loads the app. */
@@ -36,8 +47,7 @@ export async function watchPage(page: Page): Promise<PageProblems> {
   // The console only says "400"; name the request too.
   page.on('response', (response) => {
     if (response.status() >= 400) {
-      const operation = /"query":"(\w+ \w*)/.exec(response.request().postData() ?? '')?.[1] ?? '';
-      problems.push(`answer ${response.status()}: ${new URL(response.url()).pathname} ${operation}`.trim());
+      problems.push(`answer ${response.status()}: ${new URL(response.url()).pathname} ${operationOf(response.request().postData())}`.trim());
     }
   });
   return problems;
@@ -86,7 +96,7 @@ export async function shown(page: Page, testId: string, hasText?: string | RegEx
 }
 
 /** What on the page is wrong: forbidden words in the shown text, problems the page reported. */
-export async function faultsOf(page: Page, problems: PageProblems): Promise<string[]> {
+async function faultsOf(page: Page, problems: PageProblems): Promise<string[]> {
   const text = await shownText(page);
   const found = FORBIDDEN.flatMap(([what, pattern]) => {
     const match = text.match(pattern);
