@@ -90,12 +90,12 @@ function escapeXml(text: string): string {
 }
 
 export function placeholderSvg(item: Picture, width: number, height: number): string {
-  const size = Math.max(10, Math.round(Math.min(width / 12, height / 5)));
+  // The label is the picture's title only: drawn, it would sit under the app's own titles.
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<title>${escapeXml(item.label)}</title>`,
     `<rect width="100%" height="100%" fill="${item.colour}"/>`,
     `<circle cx="50%" cy="50%" r="${Math.round(Math.min(width, height) * 0.36)}" fill="#ffffff" fill-opacity="0.18"/>`,
-    `<text x="50%" y="50%" fill="#ffffff" font-family="Helvetica, Arial, sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(item.label)}</text>`,
     '</svg>',
   ].join('');
 }
