@@ -51,7 +51,7 @@ type Customer = { email: string; password: string };
 export const demoCustomers = (): readonly Customer[] => DEFAULT_SETTINGS.demoCustomers;
 
 /** A new page with the customer's token already in the web secure store, as after an earlier sign-in. */
-export async function openAs(browser: Browser, customer: Customer, prepare?: Prepare): Promise<Page> {
+export async function openAs(browser: Browser, customer: Customer, prepare?: Prepare, width = 390): Promise<Page> {
   const response = await fetch(`${apiUrl()}/acquire-token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': DEFAULT_SETTINGS.apiClientToken },
@@ -59,7 +59,7 @@ export async function openAs(browser: Browser, customer: Customer, prepare?: Pre
   });
   if (!response.ok) throw new Error(`sign-in of ${customer.email} failed: ${response.status}`);
   const { token, device } = (await response.json()) as { token: string; device: string };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width, height: 844 } });
   await context.addInitScript(
     (stored) => {
       window.localStorage.setItem('isInstalled', 'true');

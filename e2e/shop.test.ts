@@ -3,8 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_SETTINGS } from '../server';
-import { apiUrl, launch, openApp, resetApi, webUrl } from './browser';
+import { apiUrl, demoCustomers, launch, openApp, openAs, resetApi, tab } from './browser';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -21,35 +20,13 @@ afterAll(async () => {
 
 beforeEach(resetApi);
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
 /** The first demo customer, signed in, on a page of the given width. */
-async function openAsCustomer(width = 390): Promise<Page> {
-  const [first] = DEFAULT_SETTINGS.demoCustomers;
-  const response = await fetch(`${apiUrl()}/acquire-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': DEFAULT_SETTINGS.apiClientToken },
-    body: JSON.stringify({ type: 'app', email: first.email, password: first.password }),
-  });
-  const { token, device } = (await response.json()) as { token: string; device: string };
-  const context = await browser.newContext({ viewport: { width, height: 844 } });
-  await context.addInitScript(
-    ({ token: storedToken, device: storedDevice }) => {
-      window.localStorage.setItem('isInstalled', 'true');
-      window.sessionStorage.setItem('oakfallow.secure.token', storedToken);
-      window.sessionStorage.setItem('oakfallow.secure.device', storedDevice);
-      window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
-    },
-    { token, device },
-  );
-  const page = await context.newPage();
-  await page.goto(`${webUrl()}/`);
-  return page;
-}
+const openAsCustomer = (width?: number): Promise<Page> => openAs(browser, demoCustomers()[0], undefined, width);
 
 async function searchRequests(): Promise<number> {
   const response = await fetch(`${apiUrl()}/__control/requests`);
