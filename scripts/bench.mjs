@@ -2,7 +2,8 @@
 // against a page of one React Native text built with the same toolchain.
 // `npm run bench -- --strict` exits non-zero when a budget fails.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
@@ -45,10 +46,13 @@ const servers = [];
 let browser = null;
 
 function exportMinimal() {
+  const cacheRoot = join(tmpdir(), 'oakfallow-export-minimal');
+  mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', join(root, MINIMAL.outDir), '--clear'],
-    { cwd: MINIMAL_PROJECT, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    // Its own transform cache, as the app's exports (scripts/webBuild.mjs).
+    { cwd: MINIMAL_PROJECT, stdio: 'inherit', env: { ...process.env, TMPDIR: cacheRoot, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The minimal page did not export; see the output above.');
   return join(root, MINIMAL.outDir);

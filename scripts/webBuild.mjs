@@ -1,7 +1,8 @@
 // Exports the web app as a develop build whose "rc" server is the local test API.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 
 import { root } from './ensure-deps.mjs';
@@ -22,10 +23,14 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps', 'external');
+  // Metro keeps its transform cache under the temporary folder, and `--clear` empties it:
+  // one folder per output, so that exports running side by side keep their own.
+  const cacheRoot = join(tmpdir(), `oakfallow-export-${basename(outDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...webEnv({ apiPort }) },
+    env: { ...process.env, TMPDIR: cacheRoot, CI: '1', ...TREE_SHAKING, ...webEnv({ apiPort }) },
   });
   if (result.status !== 0) {
     console.error('The web export failed; see the output above.');
