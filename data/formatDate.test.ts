@@ -112,4 +112,11 @@ describe('parseDate', () => {
     expect(dt?.locale).toBe('en');
     expect(dt?.toFormat('EEEE HH:mm')).toBe('Tuesday 17:05');
   });
+
+  test('the same text read again in another zone is read in that zone', () => {
+    const text = '2026-07-03T23:30:00Z';
+    expect(parseDate(text)?.toFormat('ccc HH:mm')).toBe('Sat 00:30');
+    expect(parseDate(text, 'UTC')?.toFormat('ccc HH:mm')).toBe('Fri 23:30');
+    expect(parseDate(text)?.toFormat('ccc HH:mm')).toBe('Sat 00:30');
+  });
 });
