@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../images';
@@ -6,8 +7,24 @@ import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { BackChevron } from './BackChevron';
 
+// The picture is texture over the bar's own green: the first header of a start
+// draws without it and asks for it two frames on, so the start waits for one
+// request fewer. Later headers draw it at once.
+let pictureShown = false;
+
 function HeaderPicture() {
-  return <Image source={images.headerBackground} resizeMode="cover" style={styles.picture} />;
+  const [shown, setShown] = useState(pictureShown);
+  useEffect(() => {
+    if (shown) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        pictureShown = true;
+        setShown(true);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return shown ? <Image source={images.headerBackground} resizeMode="cover" style={styles.picture} /> : null;
 }
 
 /**
