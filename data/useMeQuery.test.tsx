@@ -7,7 +7,7 @@ import { apiProduct } from './fixtures/customer';
 import { MeContext } from './MeContext';
 import { MeQuery } from './meDocuments';
 import { stubClient, type StubClient } from './testing/stubClient';
-import { useMeQuery } from './useMeQuery';
+import { useMeQuery, useStartMeLoad } from './useMeQuery';
 
 const me = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -78,6 +78,57 @@ describe('reload', () => {
       await act(() => current().reload({ delay: 0 }) ?? undefined);
       expect(stub.sent).toHaveLength(2);
     });
+  });
+});
+
+describe('the customer query sent early', () => {
+  const early = (stub: StubClient) => {
+    const setAppAlert = jest.fn();
+    return renderHook(
+      () => {
+        useStartMeLoad(MeQuery);
+        return useMeQuery({ query: MeQuery, setAppAlert, isAppActive: true });
+      },
+      { wrapper: stub.wrapper },
+    );
+  };
+
+  test('is sent once, before any load, and the first forced load takes its answer; the next asks again', async () => {
+    const stub = stubClient();
+    let answerEarly: (data: Record<string, unknown>) => void = () => {};
+    stub.answer({ later: new Promise((resolve) => (answerEarly = resolve)) }, { data: { me: me('2') } });
+    const hook = early(stub);
+    hook.rerender({});
+    expect(stub.sent).toHaveLength(1);
+
+    const first = hook.result.current.reload({ forceFetch: true });
+    await act(async () => {
+      answerEarly({ me: me('1') });
+      await first;
+      await flush();
+    });
+    expect(stub.sent).toHaveLength(1);
+    expect(hook.result.current.user?.id).toBe('1');
+
+    await act(async () => {
+      await hook.result.current.reload({ forceFetch: true });
+      await flush();
+    });
+    expect(stub.sent).toHaveLength(2);
+    expect(hook.result.current.user?.id).toBe('2');
+  });
+
+  test('a failed early answer goes to the load that takes it: the alert and one report', async () => {
+    const stub = stubClient();
+    stub.answer({ fail: 'offline' });
+    const hook = early(stub);
+    await act(async () => {
+      await hook.result.current.reload({ forceFetch: true });
+      await flush();
+    });
+    expect(stub.sent).toHaveLength(1);
+    expect(hook.result.current.error?.message).toBe('Failed to fetch user data. Please try later.');
+    expect(reports().map(({ id }) => id)).toEqual(['error_query_me']);
   });
 });
 

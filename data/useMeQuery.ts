@@ -35,6 +35,36 @@ type Latest = UseMeQueryOptions & { readonly client: ApolloClient };
 
 type Answer = { readonly data?: unknown };
 
+type FirstLoad = { readonly query: DocumentNode; readonly answer: Promise<Answer>; taken: boolean };
+
+// The customer query sent for a client before the screens mount, once per client.
+const firstLoads = new WeakMap<ApolloClient, FirstLoad>();
+
+/**
+ * Sends the customer query (no variables) for the client above as soon as it
+ * exists, while the navigators below it are still being drawn: the first load
+ * of `useMeQuery` under it then takes this answer instead of asking again.
+ * Call it from a component rendered directly inside the client's provider.
+ */
+export function useStartMeLoad(query: DocumentNode): void {
+  const client = useApolloClient();
+  // In render on purpose: effects run only after the whole tree below is drawn.
+  // Once per client, so a render run twice sends once.
+  if (firstLoads.has(client)) return;
+  const answer = client.query({ query, fetchPolicy: 'no-cache' });
+  // Whoever takes it handles a failure; one never taken must not be reported as unhandled.
+  answer.catch(() => undefined);
+  firstLoads.set(client, { query, answer, taken: false });
+}
+
+/** The early answer for this load, once, when it asks what was sent early. */
+function takeFirstLoad(client: ApolloClient, query: DocumentNode, variables: MeVariables): Promise<Answer> | null {
+  const first = firstLoads.get(client);
+  if (first === undefined || first.taken || first.query !== query || Object.keys(variables).length > 0) return null;
+  first.taken = true;
+  return first.answer;
+}
+
 /** The server answered and refused; any other failure may have lost an answer on the way. */
 const isRefusal = (failure: unknown): boolean =>
   CombinedGraphQLErrors.is(failure) ||
@@ -91,9 +121,9 @@ export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
 
     const load = (fetchPolicy: 'no-cache' | 'network-only', variables?: MeVariables): Promise<void> => {
       const { client: current, query, variables: base } = latest.current;
-      return current
-        .query({ query, variables: { ...base, ...variables }, fetchPolicy })
-        .then(completed, failed);
+      const all = { ...base, ...variables };
+      const early = fetchPolicy === 'no-cache' ? takeFirstLoad(current, query, all) : null;
+      return (early ?? current.query({ query, variables: all, fetchPolicy })).then(completed, failed);
     };
 
     const reload = (reloadOptions?: ReloadOptions | null, variables?: MeVariables): Promise<void> => {

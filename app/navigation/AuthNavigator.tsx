@@ -1,10 +1,17 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { MeQuery, useStartMeLoad } from '../../data';
 import { AuthContext, OakfallowProvider, useAuthHolder } from '../../services';
 import { Screen, ScreenContext, TimeoutContents, timeoutStyles } from '../../ui';
 import { LoadingScreen } from '../status/LoadingScreen';
 import { MenuNavigator } from './MenuNavigator';
+
+/** Sends the customer query as soon as the client exists; the chain below takes its answer. */
+function StartMeLoad({ children }: { children: ReactElement }) {
+  useStartMeLoad(MeQuery);
+  return children;
+}
 
 /** Restores the sign-in (or signs in a guest), then offers it with the API client below. */
 export function AuthNavigator() {
@@ -24,9 +31,11 @@ export function AuthNavigator() {
   return (
     <AuthContext.Provider value={value}>
       <OakfallowProvider token={value.token} isProduction={value.isProduction}>
-        <ScreenContext.Provider value={screen}>
-          <MenuNavigator />
-        </ScreenContext.Provider>
+        <StartMeLoad>
+          <ScreenContext.Provider value={screen}>
+            <MenuNavigator />
+          </ScreenContext.Provider>
+        </StartMeLoad>
       </OakfallowProvider>
     </AuthContext.Provider>
   );
