@@ -43,6 +43,64 @@ export function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
+/** The source of each generated column range, per line of a bundle: Map line -> [[column, source path | null]]. */
+export function lineSources(map) {
+  const sections = map.sections ?? [{ offset: { line: 0 }, map }];
+  const lines = new Map();
+  for (const { offset, map: part } of sections) {
+    const state = { column: 0, source: 0 };
+    part.mappings.split(';').forEach((text, index) => {
+      state.column = 0;
+      lines.set(
+        offset.line + index,
+        decodeLine(text, state).map(([column, source]) => [column, source === -1 ? null : part.sources[source]]),
+      );
+    });
+  }
+  return lines;
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+/**
+ * A map that names only the source of each column range (every range points at
+ * its source's first line), from lines of `lineSources` output: enough to weigh
+ * a bundle's parts by package.
+ */
+export function attributionMap(lines) {
+  const sources = [];
+  const index = new Map();
+  let previousSource = 0;
+  const mappings = lines.map((segments) => {
+    let previousColumn = 0;
+    return segments
+      .filter(([, source]) => source !== null)
+      .map(([column, source]) => {
+        if (!index.has(source)) {
+          index.set(source, sources.length);
+          sources.push(source);
+        }
+        const at = index.get(source);
+        const text = encodeValue(column - previousColumn) + encodeValue(at - previousSource) + 'AA';
+        previousColumn = column;
+        previousSource = at;
+        return text;
+      })
+      .join(',');
+  });
+  return { version: 3, sources, names: [], mappings: mappings.join(';') };
+}
+
 /** Bytes of `jsFile` per package (a Map, largest first), by the generated columns each source maps to. */
 export function packageSizes(jsFile, mapFile) {
   const lines = readFileSync(jsFile, 'utf8').split('\n');

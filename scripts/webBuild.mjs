@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 
+import { attributionMap, lineSources } from './bundlePackages.mjs';
 import { root } from './ensure-deps.mjs';
 
 export function webEnv({ apiPort }) {
@@ -38,6 +39,7 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   }
   const dir = join(root, outDir);
   joinStartScripts(dir);
+  bundleFirstScreens(dir);
   withoutFaviconRequest(dir);
   return dir;
 }
@@ -119,6 +121,59 @@ function moveSharedIntoLazyChunks(dir, sources) {
     .join('');
   writeFileSync(join(dir, common), startText + runs.map(([line]) => `${line}\n`).join(''));
   return sources;
+}
+
+// A navigator's chunk that carries its first screen's chunk: the screen is defined
+// once the navigator arrives, and its lazy import then resolves without a request.
+const FIRST_SCREENS = new Map([['TabNavigator', ['HomeScreen']]]);
+
+const chunkNamed = (names, name) => names.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+
+/** Appends each first screen's modules (those the navigator's chunk lacks) to its navigator's chunk. */
+export function bundleFirstScreens(dir) {
+  const webDir = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(webDir)) return;
+  const names = readdirSync(webDir);
+  for (const [navigator, screens] of FIRST_SCREENS) {
+    const host = chunkNamed(names, navigator);
+    if (host === undefined) throw new Error(`No chunk for ${navigator} in the web export`);
+    const file = join(webDir, host);
+    let text = `${readFileSync(file, 'utf8').replace(TRAILER, '').trimEnd()}\n`;
+    const hasMap = existsSync(`${file}.map`);
+    const hostMap = hasMap ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : null;
+    const sections = hostMap === null ? [] : (hostMap.sections ?? [{ offset: { line: 0, column: 0 }, map: hostMap }]);
+    const defined = new Set(modulesOf(text).map((module) => module.id));
+    for (const screen of screens) {
+      const guest = chunkNamed(names, screen);
+      if (guest === undefined) throw new Error(`No chunk for ${screen} in the web export`);
+      const guestFile = join(webDir, guest);
+      const guestText = readFileSync(guestFile, 'utf8');
+      // Where each module starts in the guest, to carry its lines' sources along.
+      const starts = new Map();
+      let line = 0;
+      for (const module of modulesOf(guestText)) {
+        starts.set(module.id, line);
+        line += module.text.split('\n').length - 1;
+      }
+      const added = modulesOf(guestText).filter((module) => !defined.has(module.id));
+      added.forEach((module) => defined.add(module.id));
+      if (added.length === 0) continue;
+      if (hasMap && existsSync(`${guestFile}.map`)) {
+        const owners = lineSources(JSON.parse(readFileSync(`${guestFile}.map`, 'utf8')));
+        const lines = added.flatMap((module) => {
+          const from = starts.get(module.id);
+          return module.text
+            .split('\n')
+            .slice(0, -1)
+            .map((_, at) => owners.get(from + at) ?? []);
+        });
+        sections.push({ offset: { line: text.split('\n').length - 1, column: 0 }, map: attributionMap(lines) });
+      }
+      text += added.map((module) => module.text).join('');
+    }
+    writeFileSync(file, text);
+    if (hasMap) writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: host, sections }));
+  }
 }
 
 /**

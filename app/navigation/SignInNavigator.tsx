@@ -20,11 +20,10 @@ import {
 import { MeContext } from '../../data';
 import { AppContext } from '../AppContext';
 import { LoadingScreen } from '../status/LoadingScreen';
-import { TimeoutNavigator } from '../status/TimeoutNavigator';
 import type { SignInParamList } from './routes';
 import { useFirstScreenUp } from './firstScreen';
 import { signInCase } from './signInCase';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigator, TimeoutNavigator } from './tabs';
 
 const Stack = createNativeStackNavigator<SignInParamList>();
 
