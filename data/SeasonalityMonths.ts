@@ -1,7 +1,19 @@
-import { Info } from 'luxon';
-
-const shortMonths: readonly string[] = Info.months('short', { locale: 'en' });
-const longMonths: readonly string[] = Info.months('long', { locale: 'en' });
+// English names, fixed: asking Intl for them at load would hold up the start.
+const longMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const shortMonths = longMonths.map((name) => name.slice(0, 3));
 
 /** Month 1-12 of an entry: a number, a numeric text or an English month name. */
 function monthOf(entry: unknown): number | null {
