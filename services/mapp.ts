@@ -1,4 +1,3 @@
-import { Duration } from 'luxon';
 
 import { logEvent } from './analytics';
 import { deviceOs } from './deviceOs';
@@ -36,7 +35,8 @@ export type MappState = Readonly<{ updatedAt: number; userId: string }>;
 /** The fields of the customer that engagement reads. */
 export type MappUser = Readonly<{ id?: string | null; email?: string | null }>;
 
-const SET_UP_EVERY = Duration.fromObject({ hours: 24 }).toMillis();
+// A plain product: a luxon duration made at load would start Intl before the first screen.
+const SET_UP_EVERY = 24 * 60 * 60 * 1000;
 
 const doNothing = () => undefined;
 
