@@ -23,6 +23,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The web build leaves these out of Animated (scripts/metro/animatedLists.js).
+      'no-restricted-syntax': [
+        'error',
+        ...['JSXMemberExpression', 'MemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList|ScrollView)$/]`,
+          message: 'The web build has no Animated lists: use AnimatedFlatList or AnimatedScrollView from ui.',
+        })),
+      ],
     },
   },
 ]);

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { installFakePlatform } from './platform/testing';
 import { remoteConfigDefaults } from './services';
+import { preloadLazyParts } from './ui/widgets/lazyPart';
 
 // Native modules have no binding under Jest; use their own mocks.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules with require */
@@ -30,6 +31,10 @@ if (typeof globalThis.navigator?.userAgent !== 'string') {
 beforeAll(() =>
   Promise.all([MaterialIcons.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]),
 );
+
+// Parts of screens load their code after the first frame; loaded up front, they draw at once,
+// as they do once the app has run a while (their fallbacks have tests of their own).
+beforeAll(preloadLazyParts);
 
 // Every test starts from fresh recording fakes of the platform services.
 // The built-in remote-configuration defaults are active, as after start-up;

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 
 import { isFontLoaded, loadFonts, useFonts } from '../platform';
-import { fontAssets, fontFamilies } from '../ui';
+import { fontAssets, fontFamilies, Icon } from '../ui';
 
 // The first screens (Welcome, Home) draw the display family only: the start waits for it alone.
 const START_FONTS = { [fontFamilies.display]: fontAssets[fontFamilies.display] };
@@ -16,11 +15,11 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 let iconFont: Promise<void> | null = null;
 let laterFonts: Promise<void> | null = null;
 
-const iconFamilies = () => Object.keys(MaterialIcons.font);
+const iconFamilies = () => Object.keys(Icon.font);
 
 /** Starts the tab bar's icon font on its way, once, ahead of the bar. */
 export function preloadIconFont(): Promise<void> {
-  iconFont ??= loadFonts(MaterialIcons.font);
+  iconFont ??= loadFonts(Icon.font);
   return iconFont;
 }
 

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { canOrderOnce, canSubscribe, frequencyLabels } from '../data';
 import type { FrequencyCode, OrderItem } from '../data';
-import { CarouselSelector, colors, sizes } from '../ui';
+import { CarouselSelector, colors, Icon, sizes } from '../ui';
 import type { CarouselChoice } from '../ui';
 import { RectStrike } from './RectStrike';
 import { canConfirm } from './subscriptionRules';
@@ -75,7 +74,7 @@ function drawing(option: FrequencyOption, isCurrent: boolean) {
       </Text>
       {isCurrent && option.key !== 'P0W' ? (
         <View style={styles.badge}>
-          <MaterialIcons name="loop" size={16} color={colors.black} />
+          <Icon name="loop" size={16} color={colors.black} />
         </View>
       ) : null}
     </View>
@@ -127,6 +126,8 @@ function FrequencyRow({ item, state, onUpdate }: FrequencySelectorProps & { item
       currentIndex={position}
       itemWidth={CHOICE_WIDTH}
       height={CHOICE_HEIGHT}
+      // A mouse can't swipe the row along: in the browser every choice stays in view.
+      wrap={Platform.OS === 'web'}
       onPress={press}
     />
   );

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MeContext } from '../data';
 import type { OrderItem } from '../data';
 import { RemoteConfig } from '../services';
-import { colors, OutlineButton, sizes, TexturedButton } from '../ui';
+import { colors, Icon, OutlineButton, sizes, TexturedButton } from '../ui';
 import type { IconName } from '../ui';
 import { isVoucherPurchase, subscriptionMenuEntries } from './subscriptionMenuEntries';
 import type { SubscriptionMenuEntry } from './subscriptionMenuEntries';
@@ -65,7 +64,7 @@ export function SubscriptionLabel({ text, icon, containerStyle, visible = true }
   if (!text || !visible) return null;
   return (
     <View style={containerStyle ?? styles.label}>
-      <MaterialIcons name={icon ?? 'event'} size={LABEL_ICON_SIZE} color={colors.primary.body} />
+      <Icon name={icon ?? 'event'} size={LABEL_ICON_SIZE} color={colors.primary.body} />
       <Text testID="subscriptionLabel" style={styles.labelText}>
         {text}
       </Text>

@@ -394,7 +394,8 @@ function EditForm({ state, item, dispatch, deliverySlot, xmasDeliverySlot, isXma
 const styles = StyleSheet.create({
   form: { flex: 1, justifyContent: 'space-between', paddingBottom: sizes.margin },
   card: {
-    height: CARD_HEIGHT,
+    // Grows when the frequency choices wrap onto a second row.
+    minHeight: CARD_HEIGHT,
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: colors.background,

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../ui';
+import { colors, fonts, Icon, sizes } from '../ui';
 
 export type AccordionProps = {
   title: string;
@@ -23,7 +22,7 @@ export function Accordion({ title, body, info, isExpanded = true }: AccordionPro
           {open && info ? <Text style={fonts.normal}>{info}</Text> : null}
         </View>
         {/* The kit's icon font's chevrons; a second font would load at start-up for two glyphs. */}
-        <MaterialIcons
+        <Icon
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={35}
           color={colors.primary.title}

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts, sizes } from '../ui';
+import { colors, fonts, Icon, sizes } from '../ui';
 import { cardBrandImages } from './cardBrandImages';
 
 export type CardBrandsProps = {
@@ -15,7 +14,7 @@ export function CardBrands({ logos = [...cardBrandImages.values()] }: CardBrands
   return (
     <View style={styles.box} testID="CardBrands">
       <View style={[styles.banner, { width, height: (sizes.formWidth * 40) / 350 }]}>
-        <MaterialIcons name="lock" size={18} color={colors.oakfallow.green} />
+        <Icon name="lock" size={18} color={colors.oakfallow.green} />
         <Text style={styles.bannerText}>Secure payment</Text>
       </View>
       <View style={styles.logos}>

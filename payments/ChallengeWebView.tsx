@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppContext } from '../app/AppContext';
 import { platform, settings } from '../platform';
 import { AuthContext } from '../services';
-import { colors, sizes } from '../ui';
+import { colors, Icon, sizes } from '../ui';
 import {
   challengePageHtml,
   isAllowedPageUrl,
@@ -63,7 +62,7 @@ export function ChallengeWebView({
             onPress={() => onCancel?.()}
             style={styles.close}
           >
-            <MaterialIcons name="close" size={28} color={colors.primary.title} />
+            <Icon name="close" size={28} color={colors.primary.title} />
           </Pressable>
           <WebView
             html={challengePageHtml({ issuerUrl, flexJwt, width, height })}

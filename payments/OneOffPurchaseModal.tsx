@@ -11,6 +11,8 @@ import { fromPence, toPence } from './pence';
 
 export const MAX_VOUCHERS = 5;
 
+const NO_BREAK_SPACE = '\u00a0';
+
 /** The gift-voucher order for a quantity, its amounts worked in pence so no float product reaches it. */
 export function voucherOrder(item: OrderItem, quantity: number): CheckoutOrder {
   const amount = fromPence(toPence(item.product.price) * quantity);
@@ -59,7 +61,8 @@ function HowMany({ item, onClose }: { item: OrderItem; onClose: () => void }) {
         accessibilityRole="link"
         onPress={() => void platform().linking.openURL(`tel:${phone.replace(/\s/g, '')}`).catch(() => undefined)}
       >
-        {`To buy more, please repeat the process, or ring our\ncustomer care team on ${phone}.`}
+        {/* One flowing sentence: a forced line break left "our" alone on narrow phones. The number stays whole. */}
+        {`To buy more, please repeat the process, or ring our customer care team on ${phone.replace(/ /g, NO_BREAK_SPACE)}.`}
       </Text>
       <View style={styles.button}>
         <TexturedButton title="Continue to Pay" testID="confirmButton" width={200} onPress={onContinue} />

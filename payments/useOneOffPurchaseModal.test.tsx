@@ -80,10 +80,13 @@ describe('useOneOffPurchaseModal', () => {
     expect(routeOrder()).toMatchObject({ type: 'giftVoucher', numberOfItems: 3, subTotal: 0.3, total: '0.3' });
   });
 
-  test('the limit line rings customer care', () => {
+  test('the limit line rings customer care, and flows as one sentence whose number never splits', () => {
     multiple(true);
     renderWithProviders(<VoucherPage item={voucherAt('25.00')} />, { routes: SHOP });
     fireEvent.press(screen.getByText('Buy now'));
+    // Read as drawn: the default matching would fold the number's non-breaking blank into a plain one.
+    const asDrawn = { normalizer: (text: string) => text };
+    screen.getByText('To buy more, please repeat the process, or ring our customer care team on 01803\u00a0000000.', asDrawn);
     fireEvent.press(screen.getByText(/customer care team on/));
     expect(fakePlatform().linking.callsOf('openURL')).toEqual([['tel:01803000000']]);
   });

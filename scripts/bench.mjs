@@ -15,6 +15,7 @@ const { chromium } = await import('playwright-core');
 const { findChromium } = await import('./chromium.mjs');
 const { exportWeb } = await import('./webBuild.mjs');
 const { packageSizes } = await import('./bundlePackages.mjs');
+const { measureSearchList } = await import('./benchList.mjs');
 
 const STRICT = process.argv.includes('--strict');
 // Budgets of the start-up, held by every later change.
@@ -300,6 +301,13 @@ async function main() {
     `  ${later.length} chunk(s) loaded later, when their screens are first shown: ${kb(sum(later, 'raw'))} raw, ${kb(sum(later, 'gzip'))} gzip`,
   );
   console.log(`minimal page JavaScript: ${kb(sum(minimalJs, 'raw'))} raw, ${kb(sum(minimalJs, 'gzip'))} gzip`);
+
+  // A long list as a customer meets it: virtualised, its first rows drawn without the rest.
+  const searchList = await measureSearchList({ browser, site: app, post });
+  console.log(
+    `\nsearch list: first row ${Math.round(searchList.firstRowMs)} ms, ${searchList.rowsMounted} of ${searchList.rowsTotal} rows mounted, ` +
+      `${searchList.rowsMountedAtEnd} at the end of a scroll, longest frame ${Math.round(searchList.longestFrameMs)} ms`,
+  );
 
   const verdicts = [];
   const verdict = (ok, what, figure, limit) => verdicts.push(`${ok ? 'PASS' : 'FAIL'} ${what}: ${figure} (limit ${limit})`);

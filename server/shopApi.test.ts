@@ -72,3 +72,39 @@ test.each([
   if (product === null) throw new Error(slug);
   expect(matchesKeyword(product, keyword)).toBe(found);
 });
+
+describe('search fill', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const search = async (q: string) => {
+    const { data } = await send(
+      'query find($q: String!) { product_search(q: $q, page_size: 100) { total_hits hits { product { id slug name availability { in_stock } } } } }',
+      { q },
+    );
+    return (data?.product_search as { hits: { product: { id: string; slug: string; name: string; availability: unknown[] } }[] }).hits;
+  };
+  afterEach(() => control('reset', {}));
+
+  test('the tag finds that many distinct products, each one its own page; reset takes them away', async () => {
+    expect((await control('search-fill', { tag: 'benchlist', count: 100 })).status).toBe(200);
+    const hits = await search('benchlist');
+    expect(hits).toHaveLength(100);
+    expect(new Set(hits.map(({ product }) => product.slug)).size).toBe(100);
+    expect(new Set(hits.map(({ product }) => product.id)).size).toBe(100);
+    expect(hits.every(({ product }) => product.availability.length > 0)).toBe(true);
+    const { data } = await send('query one($slug: String!) { product(slug: $slug) { name } }', { slug: hits[99].product.slug });
+    expect(data?.product).toEqual({ name: hits[99].product.name });
+    await control('reset', {});
+    expect(await search('benchlist')).toEqual([]);
+  });
+
+  test.each([
+    ['a count over the page size', { tag: 'benchlist', count: 101 }],
+    ['no count', { tag: 'benchlist' }],
+    ['a tag that is not small letters', { tag: 'Bench list', count: 5 }],
+    ['a tag that finds catalogue products', { tag: 'carrot', count: 5 }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await control('search-fill', body)).status).toBe(400);
+    expect(await search('benchlist')).toEqual([]);
+  });
+});

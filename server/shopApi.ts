@@ -3,9 +3,13 @@
  * their products, one promotion, keyword search and the popular products.
  * Categories are the catalogue's own, under two seeded parent categories.
  */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import pluralize from 'pluralize';
 
-import { catalogue, type CatalogueProduct, type CategoryRecord } from './catalogue';
+import { catalogue, type Catalogue, type CatalogueProduct, type CategoryRecord } from './catalogue';
+import { mediaType, readBody, sendJson } from './http';
+import { isRecord, own, parseJson } from './json';
 import type { ApiContext } from './resolvers';
 
 export const shopTypeDefs = /* GraphQL */ `
@@ -234,3 +238,96 @@ export function buildShopResolvers(data: ShopData) {
 }
 
 export const shopResolvers = buildShopResolvers(shopData(catalogue.products));
+
+const FILL_FIRST_ID = 90001;
+const FILL_MAX = 100;
+const FILL_TAG = /^[a-z]{3,20}$/;
+
+/**
+ * The catalogue with `count` more products, all of them found by the search for `tag`: copies
+ * of the offered products in turn, each with an id, slug, SKU and name of its own.
+ */
+export function withSearchFill(base: Catalogue, tag: string, count: number): Catalogue {
+  const offered = base.products.filter((product) => visible(product) && product.product_type !== 'voucher');
+  const copies = Array.from({ length: count }, (_, index): CatalogueProduct => {
+    const source = offered[index % offered.length];
+    const number = index + 1;
+    const name = `${source.name} no. ${number}`;
+    return {
+      ...source,
+      id: String(FILL_FIRST_ID + index),
+      sku: `${source.sku}-${tag.toUpperCase()}-${number}`,
+      slug: `${tag}-${number}-${source.slug}`,
+      name,
+      content: { ...source.content, value: { ...source.content.value, name, tags: [...source.content.value.tags, tag] } },
+    };
+  });
+  const sourceOf = new Map(copies.map((copy, index) => [copy.id, offered[index % offered.length]]));
+  const byId = new Map(copies.map((copy) => [copy.id, copy]));
+  const bySlug = new Map(copies.map((copy) => [copy.slug, copy]));
+  return {
+    products: [...base.products, ...copies],
+    byId: (id) => byId.get(id) ?? base.byId(id),
+    bySlug: (slug) => bySlug.get(slug) ?? base.bySlug(slug),
+    recommendations: (product) => base.recommendations(sourceOf.get(product.id) ?? product),
+    pictures: base.pictures,
+  };
+}
+
+/** The catalogue the API answers from: the seeded one, or with a search fill until reset. */
+export type ShopControl = Readonly<{
+  base: Catalogue;
+  catalogue: () => Catalogue;
+  fill: (tag: string, count: number) => void;
+  reset: () => void;
+}>;
+
+export function createShopControl(base: Catalogue = catalogue): ShopControl {
+  let current = base;
+  return {
+    base,
+    catalogue: () => current,
+    fill: (tag, count) => {
+      current = withSearchFill(base, tag, count);
+    },
+    reset: () => {
+      current = base;
+    },
+  };
+}
+
+/**
+ * Test-only: `POST /__control/search-fill` {"tag", "count"} makes the search for `tag` (3-20
+ * small letters, matching no catalogue product) answer `count` (1-100) products until reset.
+ * Answers true when it has handled the route.
+ */
+export async function handleShopControl(
+  shop: ShopControl,
+  request: IncomingMessage,
+  response: ServerResponse,
+  route: string,
+): Promise<boolean> {
+  if (route !== 'POST /__control/search-fill') return false;
+  if (mediaType(request) !== 'application/json') {
+    sendJson(response, 415, { error: 'Content-Type must be application/json' });
+    return true;
+  }
+  const body = parseJson(await readBody(request));
+  const tag = isRecord(body) ? own(body, 'tag') : undefined;
+  const count = isRecord(body) ? own(body, 'count') : undefined;
+  if (typeof tag !== 'string' || !FILL_TAG.test(tag)) {
+    sendJson(response, 400, { error: 'tag must be 3-20 small letters' });
+    return true;
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > FILL_MAX) {
+    sendJson(response, 400, { error: `count must be a whole number from 1 to ${FILL_MAX}` });
+    return true;
+  }
+  if (shop.base.products.some((product) => matchesKeyword(product, tag))) {
+    sendJson(response, 400, { error: 'tag already finds catalogue products' });
+    return true;
+  }
+  shop.fill(tag, count);
+  sendJson(response, 200, { tag, count });
+  return true;
+}

@@ -16,6 +16,7 @@ import { createRequestLog, type RequestInfo, type RequestLog, type RequestShape 
 import { requestContext } from './resolvers';
 import { TEAM_PICTURES } from './seed';
 import { DEFAULT_SETTINGS, type DemoCredentials, type DemoCustomers } from './settings';
+import { createShopControl, handleShopControl, type ShopControl } from './shopApi';
 import { createStaticHandler } from './staticFiles';
 import { createTokenStore, type GuestTokenLimits, type TokenStore } from './tokens';
 
@@ -60,6 +61,7 @@ type State = Readonly<{
   timers: Set<NodeJS.Timeout>;
   now: () => Date;
   clock: TestClock;
+  shop: ShopControl;
 }>;
 
 function digest(value: string): Buffer {
@@ -188,7 +190,7 @@ async function graphql(
   }
   const answer = await yoga.fetch(
     new Request(`${base}/graphql`, { method: 'POST', headers, body }),
-    requestContext({ account, accounts: state.accounts, catalogue, now: state.now(), mediaBase: base }),
+    requestContext({ account, accounts: state.accounts, catalogue: state.shop.catalogue(), now: state.now(), mediaBase: base }),
   );
   const text = await answer.text();
   response.writeHead(answer.status, {
@@ -214,6 +216,7 @@ async function control(
     return;
   }
   if (await handleDeliveriesControl(state, request, response, route)) return;
+  if (await handleShopControl(state.shop, request, response, route)) return;
   if (!CONTROL_ROUTES.has(route)) {
     sendJson(response, 404, { error: 'No such control' });
     return;
@@ -230,6 +233,7 @@ async function control(
     state.log.clear();
     state.accounts.reset();
     resetPaymentState(state.accounts);
+    state.shop.reset();
     sendJson(response, 200, { reset: true });
     return;
   }
@@ -328,6 +332,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     timers: new Set(),
     now,
     clock,
+    shop: createShopControl(catalogue),
   };
   const yoga = createGraphqlHandler({ timeLimitMs: options.requestTimeLimitMs });
   const serveMedia = createMediaHandler(

@@ -1,5 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { iconGlyphs } from './iconGlyphs';
 
-/** A glyph name of the Material Icons set. */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+/** A glyph name of the Material Icons set that the app draws. */
+export type IconName = keyof typeof iconGlyphs;

@@ -19,6 +19,7 @@ export { sizes } from './theme/sizes';
 export { theme } from './theme/theme';
 /** @public */
 export { haptics } from './haptics';
+export { Icon } from './Icon';
 export { images } from './images';
 export { AppAlertContext } from './widgets/AppAlertContext';
 /** @public */
@@ -29,6 +30,7 @@ export { Divider } from './widgets/Divider';
 export { ErrorMessage } from './widgets/ErrorMessage';
 export { LoadingIndicator } from './widgets/LoadingIndicator';
 export { lazyScreen } from './widgets/lazyScreen';
+export { lazyPart } from './widgets/lazyPart';
 export { NumberInput } from './widgets/NumberInput';
 export { OutlineButton } from './widgets/OutlineButton';
 export { RemoveIcon } from './widgets/RemoveIcon';
@@ -37,6 +39,7 @@ export { TexturedButton } from './widgets/TexturedButton';
 export { TimeoutCard, TimeoutContents } from './status/TimeoutCard';
 export { statusImages } from './status/statusImages';
 export { timeoutStyles } from './status/timeoutStyles';
+export { AnimatedFlatList } from './animatedLists';
 export { BackChevron } from './header/BackChevron';
 export { stackHeaderOptions, transparentHeaderOptions } from './header/headerOptions';
 export { HeaderImageBackground } from './header/HeaderImageBackground';
@@ -46,6 +49,7 @@ export { FADE_OFFSET as FADE_OFSET } from './header/StickyHeader';
 /** @public */
 export type { navigationPropType, screenPropTypes } from './header/screenPropTypes';
 export { BottomSheetModal } from './modals/BottomSheetModal';
+export { LazyBottomSheetModal } from './modals/LazyBottomSheetModal';
 export { CarouselSelector } from './modals/CarouselSelector';
 /** @public */
 export { ImageBackgroundTitle } from './modals/ImageBackgroundTitle';
@@ -63,3 +67,4 @@ export { ListItem } from './lists/ListItem';
 export { ReferAFriendPlaceholder, ReferAFriendSlot } from './lists/ReferAFriendSlot';
 export { Success } from './lists/Success';
 export { MarkDownText } from './markdown/MarkDownText';
+export { LazyMarkDownText } from './markdown/LazyMarkDownText';

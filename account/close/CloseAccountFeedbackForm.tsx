@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePauseModal } from '../../deliveries';
 import { platform, siteUrl } from '../../platform';
-import { formStyles, sizes, ValidatedForm, type FormState, type InputDefinition } from '../../ui';
+import { type FormState, formStyles, Icon, type InputDefinition, sizes, ValidatedForm } from '../../ui';
 import { useAppNavigation } from '../useAppNavigation';
 import { CLOSE_REASONS, reasonMessage, type ReasonLink } from './closeReasons';
 
@@ -51,7 +50,7 @@ export function CloseAccountFeedbackForm() {
 
   const info = message ? (
     <View testID="reasonInfo" style={formStyles.infoContainer}>
-      <MaterialIcons name="info" size={18} color="black" />
+      <Icon name="info" size={18} color="black" />
       <Text style={[formStyles.infoText, styles.infoText]}>
         {message.before}
         {message.link ? (
@@ -60,7 +59,7 @@ export function CloseAccountFeedbackForm() {
             <Text testID="reasonLink" role="link" style={formStyles.infoLinkText} onPress={() => follow(message.link!.to)}>
               {message.link.text}
             </Text>
-            {message.link.to === 'faqs' ? <MaterialIcons name="open-in-new" size={20} color="black" /> : null}
+            {message.link.to === 'faqs' ? <Icon name="open-in-new" size={20} color="black" /> : null}
           </>
         ) : null}
         {message.after ? `${message.after.startsWith(',') ? '' : ' '}${message.after}` : null}

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MeContext } from '../../data';
 import { platform, siteUrl } from '../../platform';
-import { colors, fonts, MarkDownText, screenStyles, sizes } from '../../ui';
+import { colors, fonts, Icon, MarkDownText, screenStyles, sizes } from '../../ui';
 import { referSteps } from './markdownBlocks';
 import { ReferAFriendCopyLink } from './ReferAFriendCopyLink';
 import { useMarkdownBlocks } from './useMarkdownBlocks';
@@ -19,7 +18,7 @@ export function ReferAFriend() {
   const { markdownBlocks, blocks } = useMarkdownBlocks(REFER_TAGS);
   const body = (slug: string) => {
     const block = markdownBlocks.get(slug);
-    return block ? <MarkDownText text={block.body} /> : null;
+    return block ? <MarkDownText text={block.body} style={textStyles} containerStyle={styles.block} /> : null;
   };
   const code = user?.referrerCode;
 
@@ -35,17 +34,17 @@ export function ReferAFriend() {
           </>
         ) : null}
         {referSteps(blocks).map((step, index) => (
-          <MarkDownText key={index} text={step} />
+          <MarkDownText key={index} text={step} style={textStyles} containerStyle={styles.step} />
         ))}
         <Pressable role="link" testID="termsApply" style={styles.linkRow} onPress={() => open('/terms-and-conditions/#refer-a-friend')}>
           <Text style={fonts.underline}>Terms apply</Text>
-          <MaterialIcons name="open-in-new" size={20} color={colors.primary.border} />
+          <Icon name="open-in-new" size={20} color={colors.primary.border} />
         </Pressable>
       </View>
       {body('bottom-block')}
       <Pressable role="link" testID="referFaqs" style={[screenStyles.cta, styles.faqs]} onPress={() => open('/about/faqs#how-does-raf-work')}>
         <Text style={screenStyles.menuTitle}>Refer a friend FAQs</Text>
-        <MaterialIcons name="open-in-new" size={20} color={colors.primary.border} />
+        <Icon name="open-in-new" size={20} color={colors.primary.border} />
       </Pressable>
       {body('footnote')}
     </ScrollView>
@@ -57,7 +56,19 @@ const styles = StyleSheet.create({
   contents: { paddingHorizontal: sizes.marginHorizontal, paddingBottom: sizes.margin },
   heading: { fontSize: 30, textAlign: 'center', marginVertical: sizes.margin },
   linkHeading: { fontSize: 26, textAlign: 'center', marginBottom: sizes.space },
-  panel: { backgroundColor: colors.white, padding: sizes.margin, marginVertical: sizes.margin },
-  linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: sizes.space },
-  faqs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sizes.margin, width: '100%' },
+  // The blocks line up with the panel and sit one margin apart.
+  block: { backgroundColor: colors.white, padding: sizes.margin, marginBottom: sizes.margin },
+  panel: { backgroundColor: colors.white, padding: sizes.margin, marginBottom: sizes.margin },
+  step: { marginTop: sizes.margin },
+  linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: sizes.margin },
+  faqs: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.margin,
+    marginBottom: sizes.margin,
+    width: '100%',
+  },
 });
+
+// The boxes give the room; the renderer's own paragraph margins only doubled it.
+const textStyles = StyleSheet.create({ paragraph: { marginTop: 0, marginBottom: 0 } });

@@ -7,6 +7,7 @@ import { stubClient } from '../../data/testing/stubClient';
 import { fakePlatform } from '../../platform/testing';
 import { customer, renderAccountScreen, sentEvents } from '../testing/renderAccountScreen';
 import { ContactScreen } from './ContactScreen';
+import { LazyReferAFriendCard } from './LazyReferAFriendCard';
 import { blockMap, findBlock, referSteps, type MarkdownBlock } from './markdownBlocks';
 import { navigateToAccount } from './navigateToAccount';
 import { ReferAFriend } from './ReferAFriend';
@@ -153,4 +154,11 @@ describe('ReferAFriendCard', () => {
     const state = view.navigation.getRootState();
     expect(state?.routes[state.index]?.state?.routes.map((route) => route.name)).toEqual(['Your account', 'Refer a friend']);
   });
+});
+
+test('the card drawn before its code has arrived shows once it does, with its share box', async () => {
+  const user = User({ id: '70216', referrer_code: 'HANNAH2718' });
+  renderWithProviders(<LazyReferAFriendCard withLink />, { screenName: 'Home Top', me: { user } });
+  expect(await screen.findByTestId('ReferAFriendCard')).toBeTruthy();
+  expect(screen.getByText('HANNAH2718', { exact: false })).toBeTruthy();
 });

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { platform } from '../../platform';
-import { colors, fonts, screenStyles } from '../../ui';
+import { colors, fonts, Icon, screenStyles } from '../../ui';
 
 /** One row of an account menu; the first action present runs: `onPress`, then `url`, then `onPressLink`. */
 export type AccountMenuEntry = Readonly<{
@@ -48,7 +47,7 @@ function MenuRow({ entry, isFirst }: { entry: AccountMenuEntry; isFirst: boolean
         </View>
         {entry.badge ? <View style={styles.badge}>{entry.badge}</View> : null}
         <View style={styles.icon}>
-          <MaterialIcons
+          <Icon
             name={external ? 'open-in-new' : 'chevron-right'}
             size={external ? 20 : 30}
             color={colors.primary.border}

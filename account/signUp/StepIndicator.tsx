@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, Icon } from '../../ui';
 
 export type StepIndicatorProps = {
   steps?: number;
@@ -24,7 +23,7 @@ export function StepIndicator({
   return (
     <View style={[styles.row, { width }]} testID="stepIndicator">
       {Array.from({ length: steps }, (_, step) => (
-        <MaterialIcons
+        <Icon
           key={step}
           testID={step === current ? 'currentStep' : undefined}
           name="circle"

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { ReferAFriendCard, SignUpContextProvider } from '../../account';
+import { LazyReferAFriendCard, SignUpContextProvider } from '../../account';
 import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
 import { ReferAFriendSlot } from '../../ui';
@@ -10,7 +10,7 @@ import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
 
 // The result pages and the home screen draw the account's card through the kit's slot.
-const referAFriendCard = (options?: { withLink?: boolean }) => <ReferAFriendCard withLink={options?.withLink} />;
+const referAFriendCard = (options?: { withLink?: boolean }) => <LazyReferAFriendCard withLink={options?.withLink} />;
 
 /** Loads the customer data for every screen and tells analytics who the user is. */
 export function RootNavigator() {

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { UserNavigator } from '../../account';
 import { DeliveriesNavigator } from '../../deliveries';
-import { HomeNavigator, ProductSearchNavigator, ShopNavigator } from '../../shop';
+import { HomeNavigator, HomeScreen, ProductSearchNavigator, ShopNavigator } from '../../shop';
 import { lazyScreen } from '../../ui';
 import { AppContext } from '../AppContext';
 import { useIconFont } from '../fonts';
@@ -13,6 +13,9 @@ import type { TabParamList } from './routes';
 import { screenOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+// Home's code came in the tabs' own chunk (scripts/webBuild.mjs): make it ready now,
+// so the first tab draws without a loading frame.
+HomeScreen.preload().catch(() => undefined);
 const UpdateAppScreen = lazyScreen(() => import('../status/UpdateAppScreen'), 'UpdateAppScreen');
 
 /** The five tabs, or only "Update" while an update is required; the loading view until their icons arrive. */

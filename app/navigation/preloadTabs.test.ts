@@ -1,7 +1,9 @@
 const mockPreloadHome = jest.fn(() => Promise.resolve());
 const mockPreloadIconFont = jest.fn(() => Promise.resolve());
 const mockCheckNewInstall = jest.fn<Promise<boolean>, []>();
-jest.mock('../../shop', () => ({ HomeScreen: { preload: () => mockPreloadHome() } }));
+const mockPreloadCard = jest.fn(() => Promise.resolve());
+jest.mock('../../account', () => ({ preloadReferAFriendCard: () => mockPreloadCard() }));
+jest.mock('./tabs', () => ({ TabNavigator: { preload: () => mockPreloadHome() } }));
 jest.mock('../fonts', () => ({ preloadIconFont: () => mockPreloadIconFont() }));
 jest.mock('../../services', () => ({ checkNewInstall: () => mockCheckNewInstall() }));
 
@@ -10,6 +12,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   mockPreloadHome.mockClear();
   mockPreloadIconFont.mockClear();
+  mockPreloadCard.mockClear();
   mockCheckNewInstall.mockReset();
 });
 
@@ -32,4 +35,26 @@ test.each([
   expect(mockCheckNewInstall).toHaveBeenCalledTimes(1);
   expect(mockPreloadIconFont).toHaveBeenCalledTimes(calls);
   expect(mockPreloadHome).toHaveBeenCalledTimes(calls);
+  expect(mockPreloadCard).toHaveBeenCalledTimes(calls);
+});
+
+test('the refer-a-friend card loads after Home, and not when Home failed to load', async () => {
+  mockCheckNewInstall.mockResolvedValue(false);
+  let arrive: () => void = () => undefined;
+  mockPreloadHome.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+  mockPreloadHome.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  for (const step of ['arrives', 'fails']) {
+    await jest.isolateModulesAsync(async () => {
+      const { noteReturningStart, preloadTabs } = await import('./preloadTabs');
+      noteReturningStart();
+      preloadTabs();
+      await flush();
+    });
+    if (step === 'arrives') {
+      expect(mockPreloadCard).not.toHaveBeenCalled();
+      arrive();
+      await flush();
+    }
+    expect(mockPreloadCard).toHaveBeenCalledTimes(1);
+  }
 });

@@ -1,6 +1,7 @@
-import { HomeScreen } from '../../shop';
+import { preloadReferAFriendCard } from '../../account';
 import { checkNewInstall } from '../../services';
 import { preloadIconFont } from '../fonts';
+import { TabNavigator } from './tabs';
 
 let returning: Promise<boolean> | null = null;
 
@@ -16,7 +17,7 @@ export function noteReturningStart(): void {
 }
 
 /**
- * On a returning start, the tab bar's icon font and the Home screen's code
+ * On a returning start, the tab bar's icon font and the tabs' code (with Home)
  * load while the customer data is asked for, rather than after it arrives.
  * A first start (always a guest's Welcome) asks for neither.
  */
@@ -24,7 +25,10 @@ export function preloadTabs(): void {
   void returning?.then((isReturning) => {
     if (!isReturning) return;
     void preloadIconFont();
-    // A failed load is asked again when the screen is shown.
-    HomeScreen.preload().catch(() => undefined);
+    // A failed load is asked again when the screen is shown. The foot of Home
+    // draws the refer-a-friend card for a customer who refers friends: it follows.
+    TabNavigator.preload()
+      .then(preloadReferAFriendCard)
+      .catch(() => undefined);
   });
 }

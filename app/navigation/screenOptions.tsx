@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { sizes, type IconName } from '../../ui';
+import { Icon, type IconName, sizes } from '../../ui';
 
 const TAB_ICONS: ReadonlyMap<string, IconName> = new Map<string, IconName>([
   ['My Home', 'home'],
@@ -22,7 +21,7 @@ export function screenOptions({ route }: { route: { name: string } }): BottomTab
     tabBarActiveTintColor: 'green',
     tabBarInactiveTintColor: 'gray',
     tabBarIcon: ({ color, size }) => (
-      <MaterialIcons name={tabIconName(route.name)} size={size} color={color} />
+      <Icon name={tabIconName(route.name)} size={size} color={color} />
     ),
     tabBarLabelStyle: { fontSize: 12 },
     tabBarStyle: { height: sizes.isTablet ? 90 : 80 },

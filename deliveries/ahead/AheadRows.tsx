@@ -1,21 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../data';
 import type { OrderItem } from '../../data';
 import { SubscriptionMenu } from '../../ordering';
-import { colors, fonts, ListItem, RemoveIcon, sizes } from '../../ui';
+import { colors, fonts, Icon, layouts, ListItem, RemoveIcon, sizes } from '../../ui';
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** How both lists ahead lay out their rows: inside the screen's scroll, one line between rows. */
+// About one phone screen of rows first; the rest as the list is scrolled.
+const FIRST_ROWS = 10;
+const WINDOW_SCREENS = 5;
+const listStyles = StyleSheet.create({ content: { padding: sizes.margin, paddingBottom: sizes.space4X } });
+
+/** How both lists ahead lay out their rows: each list is its screen's scroll, one line between rows. */
 export const aheadListProps = {
   stickySectionHeadersEnabled: false,
-  scrollEnabled: false,
   keyExtractor: (item: OrderItem) => String(item.product.id),
   ItemSeparatorComponent: Separator,
+  initialNumToRender: FIRST_ROWS,
+  windowSize: WINDOW_SCREENS,
+  style: layouts.scrollContainer,
+  contentContainerStyle: listStyles.content,
 } as const;
 
 type RowProps = {
@@ -102,7 +109,7 @@ export function SubscriptionListItem(props: RowProps & { onRemovePress: () => vo
 export function FrequencyHeader({ title, count }: { title: string; count: number }) {
   return (
     <View style={styles.header}>
-      <MaterialIcons name="autorenew" size={20} color={colors.primary.title} />
+      <Icon name="autorenew" size={20} color={colors.primary.title} />
       <Text testID="subscriptionWeekTitle" style={[fonts.normal, fonts.bold, styles.headerTitle]}>
         {title}
       </Text>

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MeContext } from '../../data';
-import { fonts, layouts, sizes } from '../../ui';
+import { fonts, sizes } from '../../ui';
 import { PreorderList } from './PreorderList';
 import { getPreorderItems } from './preorderItems';
 import { ShopButton } from './ShopButton';
@@ -38,10 +38,12 @@ export function PreorderedItemsScreen() {
     0,
   );
   return (
-    <ScrollView testID="PreorderedItemsScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
-      <Header title="Pre-ordered items" count={total} countTestID="preorder-count" />
-      {total > 0 ? <PreorderList preorderItems={preorderItems} /> : <Empty />}
-    </ScrollView>
+    <PreorderList
+      testID="PreorderedItemsScreen"
+      preorderItems={preorderItems}
+      header={<Header title="Pre-ordered items" count={total} countTestID="preorder-count" />}
+      empty={total > 0 ? null : <Empty />}
+    />
   );
 }
 
@@ -50,15 +52,15 @@ export function RegularItemsScreen() {
   const { subscriptions } = useContext(MeContext);
   const count = [...subscriptions.values()].filter((subscription) => subscription.product?.isPreOrder !== true).length;
   return (
-    <ScrollView testID="RegularItemsScreen" style={layouts.scrollContainer} contentContainerStyle={styles.content}>
-      <Header title="Regular items" count={count} countTestID="regular-count" />
-      {count > 0 ? <SubscriptionList /> : <Empty />}
-    </ScrollView>
+    <SubscriptionList
+      testID="RegularItemsScreen"
+      header={<Header title="Regular items" count={count} countTestID="regular-count" />}
+      empty={count > 0 ? null : <Empty />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: sizes.margin, paddingBottom: sizes.space4X },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: sizes.space },
   headerText: { ...StyleSheet.flatten(fonts.normal), ...StyleSheet.flatten(fonts.bold), fontSize: 21, lineHeight: 28 },
   empty: { alignItems: 'center', gap: sizes.margin, marginTop: sizes.space4X },

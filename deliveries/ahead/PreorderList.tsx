@@ -11,6 +11,7 @@ import { aheadListProps, FrequencyHeader, PreorderListItem, SubscriptionListItem
 import type { PreorderGroup, PreorderItems } from './preorderItems';
 import { arrivingFrequencyTitles } from './preorderItems';
 import { removeRegularItem } from './removeRegularItem';
+import type { AheadListProps } from './SubscriptionList';
 import { useAheadActions } from './useAheadActions';
 
 type Section = Readonly<{ group: PreorderGroup; data: readonly OrderItem[] }>;
@@ -21,8 +22,8 @@ const slotOf = (item: OrderItem, group: PreorderGroup) => ({
   key: String(item.product.id),
 });
 
-/** The sections of a pre-order grouping: one-off dates first, then frequencies. */
-export function PreorderList({ preorderItems }: { preorderItems: PreorderItems }) {
+/** The sections of a pre-order grouping: one-off dates first, then frequencies; the list is the screen's scroll. */
+export function PreorderList({ preorderItems, testID, header, empty }: AheadListProps & { preorderItems: PreorderItems }) {
   const { mutate, renderModal, edit, open } = useAheadActions();
   const changed = useChangeOutcome();
   const sections: Section[] = [...preorderItems.oneOffOrders, ...preorderItems.subscriptionOrders].map((group) => ({
@@ -50,8 +51,11 @@ export function PreorderList({ preorderItems }: { preorderItems: PreorderItems }
   return (
     <>
       <SectionList
+        testID={testID}
         sections={sections}
         {...aheadListProps}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         renderSectionHeader={({ section }) =>
           section.group.subscriptionFrequency === null ? (
             <Text style={[fonts.normal, fonts.bold, styles.dateHeader]}>{`Arriving ${formatDate(section.group.date)}`}</Text>

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { SectionList } from 'react-native';
 
 import { MeContext, OrderItem } from '../../data';
@@ -9,8 +9,16 @@ import { useAheadActions } from './useAheadActions';
 
 type Section = Readonly<{ title: string; data: readonly OrderItem[] }>;
 
-/** The regular items, one section per frequency, pre-orders left out. */
-export function SubscriptionList() {
+export type AheadListProps = Readonly<{
+  testID: string;
+  /** Above the sections, scrolling with them. */
+  header: ReactElement;
+  /** Instead of the sections when there are none. */
+  empty: ReactElement | null;
+}>;
+
+/** The regular items, one section per frequency, pre-orders left out; the list is the screen's scroll. */
+export function SubscriptionList({ testID, header, empty }: AheadListProps) {
   const { subscriptions, nextEditableSlot } = useContext(MeContext);
   const { mutate, renderModal, edit, open } = useAheadActions();
   const nextLines = new Map((nextEditableSlot?.order?.items ?? []).map((line) => [line.product.id, line]));
@@ -31,8 +39,11 @@ export function SubscriptionList() {
   return (
     <>
       <SectionList
+        testID={testID}
         sections={sections}
         {...aheadListProps}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         renderSectionHeader={({ section }) => <FrequencyHeader title={section.title} count={section.data.length} />}
         renderItem={({ item }) => (
           <SubscriptionListItem

@@ -100,6 +100,17 @@ describe('texts', () => {
   });
 });
 
+describe('item list', () => {
+  test('a folded card opens its list on the first press', () => {
+    renderDelivery(card(next(), 'Confirmed'));
+    expect(screen.getByTestId('toggleText')).toHaveTextContent('Show details');
+    expect(screen.queryByText('Product 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggleButton'));
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(screen.getByTestId('toggleText')).toHaveTextContent('Hide details');
+  });
+});
+
 describe('info sheet', () => {
   test('the confirmed card opens its entry; the FAQ link opens the site', () => {
     renderDelivery(card(next(), 'Confirmed'));

@@ -2,9 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DeliveryEta, DeliverySlot, DeliveryStateType, User } from '../../data';
-import { colors, deliveryCardStyles } from '../../ui';
+import { colors, deliveryCardStyles, lazyPart } from '../../ui';
 import { OrderEnRouteCard } from '../eta/EnRouteStatus';
-import { OrderItemsList } from '../items/OrderItemsList';
+import type { OrderItemsListProps } from '../items/OrderItemsList';
+import { ToggleList } from '../items/ToggleList';
 import { DateBox } from './DateBox';
 import { deliveryCardInfo } from './deliveryCardInfo';
 import { DeliveryInfoModal } from './DeliveryInfoModal';
@@ -20,6 +21,19 @@ import {
   DeliveryCardStatusMessageUnderMinSpend,
 } from './StatusMessages';
 import { ItemCountAndTotalCard, OrderPausedCard, ShutdownCard, XmasBanner } from './Summaries';
+
+/** The list's toggle row alone: how a folded list looks. */
+function FoldedList({ isCollapsed = true, setIsCollapsed }: Pick<OrderItemsListProps, 'isCollapsed' | 'setIsCollapsed'>) {
+  return (
+    <View>
+      <ToggleList isCollapsed={isCollapsed} toggleCallback={() => setIsCollapsed?.(!isCollapsed)} />
+    </View>
+  );
+}
+
+// The item list brings order editing with it, and is wanted only once the customer opens it:
+// it loads then rather than with the screen that shows the card.
+const OrderItemsList = lazyPart(() => import('../items/OrderItemsList'), 'OrderItemsList', FoldedList);
 
 export type DeliveryCardProps = {
   delivery: DeliverySlot | null | undefined;
@@ -91,6 +105,7 @@ function renderSummary(row: CardRow, delivery: DeliverySlot, shown: DeliverySlot
 /** One delivery slot of the customer as a card, chosen by its type and state. */
 export function DeliveryCard({ delivery, user, deliveryEta = null, deliveryStateType, collapsed = true }: DeliveryCardProps) {
   const [isCollapsed, setIsCollapsed] = useState(collapsed);
+  const [wasOpened, setWasOpened] = useState(!collapsed);
   const [modalVisible, setModalVisible] = useState(false);
   const row = delivery ? selectCardRow(delivery.type, deliveryStateType) : null;
   if (!delivery || !delivery.date || !delivery.order || row === null) return null;
@@ -99,16 +114,24 @@ export function DeliveryCard({ delivery, user, deliveryEta = null, deliveryState
   const info = deliveryCardInfo(row.infoKey);
 
   // The list on its way shows the slot as it is; every other list the shown copy.
-  const renderItemsList = ({ deliveryEta: eta = null, ...flags }: ItemsListFlags) => (
-    <OrderItemsList
-      {...flags}
-      delivery={delivery.type === 'EnRouteDelivery' ? delivery : shown}
-      user={user}
-      isCollapsed={isCollapsed}
-      setIsCollapsed={setIsCollapsed}
-      deliveryEta={eta}
-    />
-  );
+  const renderItemsList = ({ deliveryEta: eta = null, ...flags }: ItemsListFlags) =>
+    wasOpened ? (
+      <OrderItemsList
+        {...flags}
+        delivery={delivery.type === 'EnRouteDelivery' ? delivery : shown}
+        user={user}
+        isCollapsed={isCollapsed}
+        setIsCollapsed={setIsCollapsed}
+        deliveryEta={eta}
+      />
+    ) : (
+      <FoldedList
+        setIsCollapsed={(value) => {
+          setWasOpened(true);
+          setIsCollapsed(value);
+        }}
+      />
+    );
 
   return (
     <View

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform, siteUrl } from '../../platform';
-import { BottomSheetModal, colors, fonts, MarkDownText, sizes } from '../../ui';
+import { colors, fonts, LazyBottomSheetModal, LazyMarkDownText, sizes } from '../../ui';
 import type { DeliveryInfo } from './deliveryCardInfo';
 
 export type DeliveryInfoModalProps = DeliveryInfo & { modalVisible?: boolean; onClose?: () => void };
@@ -18,13 +18,13 @@ export function DeliveryInfoModal({ modalVisible = false, title, subtitle, body,
       .catch(() => undefined);
   };
   return (
-    <BottomSheetModal modalVisible={modalVisible} onClose={onClose} height={SHEET_HEIGHT}>
+    <LazyBottomSheetModal modalVisible={modalVisible} onClose={onClose} height={SHEET_HEIGHT}>
       <View testID="DeliveryInfoModal" style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.title}>{title.toUpperCase()}</Text>
           {subtitle ? <Text style={[fonts.normal, styles.centred]}>{subtitle}</Text> : null}
         </View>
-        <MarkDownText
+        <LazyMarkDownText
           text={body}
           style={{ text: { ...StyleSheet.flatten(fonts.normal), textAlign: 'center' }, autolink: fonts.underline }}
         />
@@ -34,7 +34,7 @@ export function DeliveryInfoModal({ modalVisible = false, title, subtitle, body,
           </Pressable>
         ) : null}
       </View>
-    </BottomSheetModal>
+    </LazyBottomSheetModal>
   );
 }
 

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, sizes } from '../../ui';
+import { colors, Icon, sizes } from '../../ui';
 
 /** The "info" icon that opens a delivery info sheet. */
 export function InfoButton({
@@ -17,7 +16,7 @@ export function InfoButton({
 }) {
   return (
     <Pressable testID={testID} role="button" aria-label={label} hitSlop={sizes.margin} style={style} onPress={onPress}>
-      <MaterialIcons name="info" size={22} color={colors.delivery.info} />
+      <Icon name="info" size={22} color={colors.delivery.info} />
     </Pressable>
   );
 }

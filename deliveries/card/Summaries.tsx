@@ -2,34 +2,30 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { toGbp } from '../../data';
 import type { DeliverySlot, DeliverySlotType } from '../../data';
-import { deliveryCardStyles, fonts, images, sizes } from '../../ui';
+import { deliveryCardStyles, fonts, images, lazyPart, sizes } from '../../ui';
 import { countLabel, itemCount } from './selectCardRow';
-import {
-  StatusIconEmpty,
-  StatusIconError,
-  StatusIconPause,
-  StatusIconShutdown,
-  StatusIconSuccess,
-  StatusIconWarning,
-} from './StatusIcons';
+import { type StatusIconKind, StatusIconShape } from './StatusIconShape';
 import { usePauseModal } from '../pause/usePauseModal';
+
+// The drawing library is large: the icon's disc shows at once, its mark a moment later.
+const StatusIcon = lazyPart(() => import('./StatusIcons'), 'StatusIcon', StatusIconShape);
 
 const SUBTOTAL_SIZE = 15;
 
-function StatusIcon({ type, error }: { type: DeliverySlotType; error: boolean }) {
-  if (error) return <StatusIconError />;
+function statusIconKind(type: DeliverySlotType, error: boolean): StatusIconKind | null {
+  if (error) return 'error';
   switch (type) {
     case 'NextDelivery':
     case 'XmasDelivery':
-      return <StatusIconSuccess />;
+      return 'success';
     case 'NextDeliveryEmpty':
     case 'XmasDeliveryEmpty':
-      return <StatusIconEmpty />;
+      return 'empty';
     case 'NextDeliveryUnderMinSpend':
     case 'NextDeliveryUnderMinMeatSpend':
     case 'XmasDeliveryUnderMinSpend':
     case 'XmasDeliveryUnderMinMeatSpend':
-      return <StatusIconWarning />;
+      return 'warning';
     default:
       return null;
   }
@@ -37,9 +33,10 @@ function StatusIcon({ type, error }: { type: DeliverySlotType; error: boolean })
 
 /** How many items the slot holds and what they come to. */
 export function ItemCountAndTotalCard({ delivery, error = false }: { delivery: DeliverySlot; error?: boolean }) {
+  const kind = statusIconKind(delivery.type, error);
   return (
     <View>
-      <StatusIcon type={delivery.type} error={error} />
+      {kind === null ? null : <StatusIcon kind={kind} />}
       {delivery.type === 'XmasDelivery' ? (
         <Text testID="XmasDeliveryTitle" style={deliveryCardStyles.title}>
           Christmas Delivery
@@ -58,7 +55,7 @@ export function ItemCountAndTotalCard({ delivery, error = false }: { delivery: D
 export function ShutdownCard() {
   return (
     <View>
-      <StatusIconShutdown />
+      <StatusIcon kind="shutdown" />
       <Text testID="ShutdownCard" style={deliveryCardStyles.title}>
         No deliveries
       </Text>
@@ -71,7 +68,7 @@ export function OrderPausedCard() {
   const { togglePauseVisibility, renderPauseModal } = usePauseModal();
   return (
     <View>
-      <StatusIconPause />
+      <StatusIcon kind="pause" />
       <Text testID="OrderPaused" style={deliveryCardStyles.title}>
         Paused
       </Text>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '../../ui';
+import { colors, fonts, Icon, sizes } from '../../ui';
 
 export type DeliveriesMenuEntry = Readonly<{
   title: string;
@@ -22,7 +21,7 @@ export function DeliveriesMenu({ entries }: { entries: readonly DeliveriesMenuEn
             {subtitle ? <Text style={[fonts.listCaption, styles.subtitle]}>{subtitle}</Text> : null}
           </View>
           {badge ? <View style={styles.badge}>{badge}</View> : null}
-          <MaterialIcons name="chevron-right" size={24} color={colors.primary.title} />
+          <Icon name="chevron-right" size={24} color={colors.primary.title} />
         </Pressable>
       ))}
     </View>

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import pluralize from 'pluralize';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order, OrderItem } from '../../data';
-import { colors, fonts, sizes } from '../../ui';
+import { colors, fonts, Icon, sizes } from '../../ui';
 import { multiBuyLines, showsMultiBuy } from './itemRows';
 import { openInShop } from './openInShop';
 
@@ -25,7 +24,7 @@ export function MultiBuy({ order, item }: MultiBuyProps) {
       onPress={() => openInShop(navigation, 'Product Category', RECIPE_BOXES)}>
       {multiBuyLines(order.recipeBoxQuantity).map(({ step, count, percent }) => (
         <View key={step} testID={`multibuy${step}`} style={styles.line}>
-          <MaterialIcons name="add" size={20} color={colors.primary.title} />
+          <Icon name="add" size={20} color={colors.primary.title} />
           <Text testID={`multibuy${step}Text`} style={[fonts.normal, styles.text]}>
             {`Add ${count} ${pluralize('more recipe box', count)} for a `}
             <Text style={fonts.bold}>{`${percent}% `}</Text>

@@ -7,7 +7,7 @@ import { MeContext } from '../../data';
 import type { DeliveryEta, DeliverySlot, OrderItem, User } from '../../data';
 import { useSubscriptionModal } from '../../ordering';
 import { RemoteConfig } from '../../services';
-import { colors, fonts, sizes } from '../../ui';
+import { colors, fonts, lazyPart, sizes } from '../../ui';
 import { EnRouteDeliveryExpandedStatus } from '../eta/EnRouteStatus';
 import { OrderTotalCard } from '../../payments';
 import { ProductListItem } from '../../shop';
@@ -41,6 +41,8 @@ const noop = () => undefined;
 const FOLD_DURATION = 300;
 const ROW_IMAGE_SIZE = 72;
 const rowMargin = sizes.isTablet ? 5 * sizes.space : sizes.marginHorizontal;
+// The virtualised list loads when a list is first opened, not with the home screen's cards.
+const OrderItemRows = lazyPart(() => import('./OrderItemRows'), 'OrderItemRows');
 
 /** On iOS the body fades in and out over 300 ms; elsewhere it shows or goes at once. */
 function Collapsible({ collapsed, children }: { collapsed: boolean; children: ReactNode }) {
@@ -117,7 +119,6 @@ export function OrderItemsList({
     const isRecipeBox = item.product.type === 'RECIPE_BOX';
     return (
       <ProductListItem
-        key={item.product.slug ?? index}
         item={item}
         index={index}
         imageSize={ROW_IMAGE_SIZE}
@@ -142,19 +143,24 @@ export function OrderItemsList({
 
   const body =
     order && rows.length > 0 ? (
-      <View>
-        {!isEditable && !isFutureDelivery ? <EnRouteDeliveryExpandedStatus deliveryEta={deliveryEta} /> : null}
-        <View style={styles.rows}>{rows.map(renderRow)}</View>
-        {isEditable && donationLine === null ? <Banner data={donation} /> : null}
-        <View style={styles.summary}>
-          <OrderTotalCard order={order} isEditable={isEditable} isXmasBasket={isXmasBasket} isExpandable={false} />
-        </View>
-        {note !== null ? (
-          <View testID="savedCardNote" style={styles.note}>
-            <Text style={fonts.text12}>{note}</Text>
-          </View>
-        ) : null}
-      </View>
+      <OrderItemRows
+        rows={rows}
+        renderRow={renderRow}
+        header={!isEditable && !isFutureDelivery ? <EnRouteDeliveryExpandedStatus deliveryEta={deliveryEta} /> : null}
+        footer={
+          <>
+            {isEditable && donationLine === null ? <Banner data={donation} /> : null}
+            <View style={styles.summary}>
+              <OrderTotalCard order={order} isEditable={isEditable} isXmasBasket={isXmasBasket} isExpandable={false} />
+            </View>
+            {note !== null ? (
+              <View testID="savedCardNote" style={styles.note}>
+                <Text style={fonts.text12}>{note}</Text>
+              </View>
+            ) : null}
+          </>
+        }
+      />
     ) : null;
 
   return (
@@ -167,7 +173,6 @@ export function OrderItemsList({
 }
 
 const styles = StyleSheet.create({
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { borderBottomWidth: 1, borderBottomColor: colors.primary.border },
   recipeRow: {
     backgroundColor: colors.oakfallow.featuredBackground,

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, sizes } from '../../ui';
+import { colors, fonts, Icon, sizes } from '../../ui';
 
 export type ToggleListProps = {
   isCollapsed?: boolean;
@@ -24,7 +23,7 @@ export function ToggleList({ isCollapsed = true, toggleCallback = noop, disabled
       <Text testID="toggleText" style={fonts.normal}>
         {isCollapsed ? 'Show details' : 'Hide details'}
       </Text>
-      <MaterialIcons name={isCollapsed ? 'expand-more' : 'expand-less'} size={20} color={colors.primary.body} />
+      <Icon name={isCollapsed ? 'expand-more' : 'expand-less'} size={20} color={colors.primary.body} />
     </Pressable>
   );
 }

@@ -3,7 +3,8 @@ import type { Order, OrderItem, SubscriptionMap, User } from '../../data';
 const DONATION_SKU = 'SERDONSAC1';
 const HIDDEN_SKU_PREFIXES = ['MAR', 'SER', 'FINFOC'] as const;
 
-const collator = new Intl.Collator('uk');
+// Made when an order is first listed rather than when the module loads.
+let collator: Intl.Collator | null = null;
 
 export type DisplayOrder = Readonly<{ rows: readonly OrderItem[]; donationLine: OrderItem | null }>;
 
@@ -13,7 +14,7 @@ export type DisplayOrder = Readonly<{ rows: readonly OrderItem[]; donationLine: 
  * Lines of quantity 0 are dropped.
  */
 export function orderDisplayItems(items: readonly OrderItem[]): DisplayOrder {
-  const sorted = [...items].sort((a, b) => collator.compare(b.product.name, a.product.name));
+  const sorted = [...items].sort((a, b) => (collator ??= new Intl.Collator('uk')).compare(b.product.name, a.product.name));
   const front: OrderItem[] = [];
   const end: OrderItem[] = [];
   let donationLine: OrderItem | null = null;

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, MeContext, parseDate } from '../../data';
-import { colors, deliveryCardStyles, fonts, LoadingIndicator, showAlert, sizes } from '../../ui';
+import { colors, deliveryCardStyles, fonts, Icon, LoadingIndicator, showAlert, sizes } from '../../ui';
 import { getNextConfirmedSlot } from '../card/getNextConfirmedSlot';
 import { currentPause } from './pauseState';
 import { usePauseModal } from './usePauseModal';
@@ -59,7 +58,7 @@ export function DeliveriesPausedCard({ hideIfNotNext = false }: { hideIfNotNext?
   return (
     <View testID="DeliveriesPausedCard" style={deliveryCardStyles.responsiveContainer}>
       <View style={styles.banner}>
-        <MaterialIcons name="pause-circle-outline" size={24} color={colors.black} />
+        <Icon name="pause-circle-outline" size={24} color={colors.black} />
         <Text testID="pausedFromTo" style={[fonts.normal, fonts.bold, styles.bannerText]}>
           {`Deliveries paused from ${formatDate(pause.from, 'SHORT')} to ${formatDate(pause.last, 'SHORT')}`}
         </Text>

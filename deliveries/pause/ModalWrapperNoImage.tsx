@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, colors, sizes } from '../../ui';
+import { BottomSheetModal, colors, Icon, sizes } from '../../ui';
 
 const noop = () => undefined;
 
@@ -27,7 +26,7 @@ export function ModalWrapperNoImage({
           hitSlop={sizes.margin}
           style={styles.close}
           onPress={onClose}>
-          <MaterialIcons name="clear" size={26} color={colors.black} />
+          <Icon name="clear" size={26} color={colors.black} />
         </Pressable>
         {children}
       </View>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { platform, siteUrl } from '../../platform';
-import { colors, fonts, sizes } from '../../ui';
+import { colors, fonts, Icon, sizes } from '../../ui';
 
 const TALL_WINDOW = 600;
 
@@ -27,7 +26,7 @@ export function PauseNote() {
       <Text testID="pauseFaqLink" role="link" style={fonts.underline} onPress={openFaq}>
         visit our pause FAQs
       </Text>{' '}
-      <MaterialIcons name="open-in-new" size={14} color={colors.primary.title} />
+      <Icon name="open-in-new" size={14} color={colors.primary.title} />
     </Text>
   );
 }

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, Icon } from '../../ui';
 
 const SIZE = 40;
 
@@ -18,7 +17,7 @@ export function TickIcon({ delay = 0 }: { delay?: number }) {
   }, [cover, delay, scale]);
   return (
     <Animated.View testID="TickIcon" style={[styles.disc, { transform: [{ scale }] }]}>
-      <MaterialIcons name="check" size={SIZE} color={colors.white} />
+      <Icon name="check" size={SIZE} color={colors.white} />
       <Animated.View style={[styles.cover, { transform: [{ translateX: cover }] }]} />
     </Animated.View>
   );

@@ -3,10 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { MeContext } from '../../data';
+import { lazyPart } from '../../ui';
 import { useChangeOutcome } from '../useChangeOutcome';
 import { PauseBadge } from './PauseBadge';
-import { PauseModal } from './PauseModal';
 import { canSendPause, currentPause, fromDateSlotsOf, initialPauseState, pauseReducer, pauseSlots } from './pauseState';
+
+// The sheet's selectors are heavy and wanted only once it opens: they load then.
+const PauseModal = lazyPart(() => import('./PauseModal'), 'PauseModal');
 
 /** A row of the Deliveries and account menus. */
 export type PauseMenuEntry = Readonly<{ title: string; badge: ReactNode; onPress: () => void }>;
@@ -57,21 +60,22 @@ export function usePauseModal(): PauseModalControls {
     dispatch({ type: 'cancelled' });
   };
 
-  const renderPauseModal = () => (
-    <PauseModal
-      modalVisible={state.modalVisible}
-      onClose={() => dispatch({ type: 'close', user })}
-      onConfirm={onConfirm}
-      onFromValueChange={(value) => dispatch({ type: 'chooseFrom', value, fromDateSlots })}
-      onToValueChange={(value) => dispatch({ type: 'chooseLast', value })}
-      pauseFrom={state.from}
-      fromDateSlots={fromDateSlots}
-      lastDateSlots={state.lastDateSlots}
-      lastDate={state.lastDate}
-      confirmationScreen={state.confirmation}
-      cancelPause={hasPause ? onCancelScheduled : undefined}
-    />
-  );
+  const renderPauseModal = () =>
+    state.modalVisible ? (
+      <PauseModal
+        modalVisible={state.modalVisible}
+        onClose={() => dispatch({ type: 'close', user })}
+        onConfirm={onConfirm}
+        onFromValueChange={(value) => dispatch({ type: 'chooseFrom', value, fromDateSlots })}
+        onToValueChange={(value) => dispatch({ type: 'chooseLast', value })}
+        pauseFrom={state.from}
+        fromDateSlots={fromDateSlots}
+        lastDateSlots={state.lastDateSlots}
+        lastDate={state.lastDate}
+        confirmationScreen={state.confirmation}
+        cancelPause={hasPause ? onCancelScheduled : undefined}
+      />
+    ) : null;
 
   const PauseMenu: PauseMenuEntry = {
     title: 'Pause deliveries',

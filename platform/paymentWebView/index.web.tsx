@@ -1,68 +1,46 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentWebViewAdapter, PaymentWebViewProps } from './types';
 
-/** Key of the records the framed pages post to this window. */
-export const FRAME_MESSAGE = 'oakfallowPaymentWebView';
+type Frame = ComponentType<PaymentWebViewProps>;
 
-// Gives the page the device web view's `ReactNativeWebView.postMessage`.
-const bridge = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${FRAME_MESSAGE}:'message',data:String(d)},'*');}};</script>`;
+let frame: Frame | null = null;
+let loading: Promise<Frame> | null = null;
 
-/** The page with the bridge first and the injected script run once it has loaded. */
-export function framedDocument(html: string, injectedScript?: string): string {
-  const after = injectedScript
-    ? `<script>window.addEventListener('load',function(){${injectedScript.replace(/<\/script/gi, '<\\/script')}});</script>`
-    : '';
-  return `${bridge}${html}${after}`;
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The browser's stand-in: the page in a frame. Texts are taken only from that
- * frame; an arrival is taken only when the framed page reports its own address.
- */
-function PaymentWebView({ html, injectedScript, onMessage, onNavigation, onLoadError, style, testID }: PaymentWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigation });
-  useLayoutEffect(() => {
-    handlers.current = { onMessage, onNavigation };
-  });
-
-  useEffect(() => {
-    function receive(event: MessageEvent) {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const record: unknown = event.data;
-      if (typeof record !== 'object' || record === null) return;
-      const kind = (record as Record<string, unknown>)[FRAME_MESSAGE];
-      const data = (record as Record<string, unknown>).data;
-      if (typeof data !== 'string') return;
-      if (kind === 'message') handlers.current.onMessage?.(data);
-      if (kind === 'navigation' && originOf(data) === event.origin) handlers.current.onNavigation?.(data);
-    }
-    window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, []);
-
-  return (
-    <View style={style} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc: framedDocument(html, injectedScript),
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
-        onError: () => onLoadError?.(),
-        style: { border: 0, width: '100%', height: '100%' },
-        title: 'payment',
-      })}
-    </View>
+// The frame's code loads with the first payment page: no start screen pays.
+function loadFrame(): Promise<Frame> {
+  loading ??= import('./PaymentFrame').then(
+    (module) => (frame = module.PaymentFrame),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+/** The browser's stand-in: the page in a frame (PaymentFrame), its box drawn until the frame's code is in. */
+function PaymentWebView(props: PaymentWebViewProps) {
+  const [Loaded, setLoaded] = useState<Frame | null>(() => frame);
+  // Without its code the page cannot load either.
+  const failed = useEffectEvent(() => props.onLoadError?.());
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    loadFrame().then(
+      (next) => {
+        if (live) setLoaded(() => next);
+      },
+      () => {
+        if (live) failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : <View style={props.style} testID={props.testID} />;
 }
 
 export const paymentWebView: PaymentWebViewAdapter = { View: PaymentWebView };

@@ -5,14 +5,14 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { CheckOutButton, DeliveriesPausedCard, DeliveryCard } from '../../deliveries';
 import { MeContext } from '../../data';
 import { RemoteConfig, setNotification } from '../../services';
-import { BottomAlert, colors, LoadingIndicator, ReferAFriendSlot, sizes } from '../../ui';
+import { BottomAlert, colors, lazyPart, LoadingIndicator, sizes } from '../../ui';
 import { BroadcastMessages } from '../messages/BroadcastMessages';
 import { HomepageMessage } from '../messages/HomepageMessage';
-import { CategorySlider } from './CategorySlider';
 import { GuestCard } from './GuestCard';
 import { homeCards, shouldReloadOnFocus } from './homeCards';
-import { RecentProductsSlider } from './RecentProductsSlider';
-import { Widgets } from './Widgets';
+
+// What lies under the cards loads after the first frame, so the cards show without waiting for it.
+const HomeBelowFold = lazyPart(() => import('./HomeBelowFold'), 'HomeBelowFold');
 
 /** The first screen of the app: messages, delivery cards, sliders and widgets. */
 export function HomeScreen() {
@@ -27,7 +27,6 @@ export function HomeScreen() {
     lastUpdated,
     reload,
   } = useContext(MeContext);
-  const referAFriendCard = useContext(ReferAFriendSlot);
 
   // Measured from the latest load: the listener is made anew with each one.
   useFocusEffect(
@@ -76,10 +75,7 @@ export function HomeScreen() {
             <DeliveryCard delivery={xmasDeliverySlot} user={user} deliveryStateType={xmasDeliveryStateType} collapsed />
           ) : null}
         </View>
-        <CategorySlider title="Popular categories" imageWidth={270} imageHeight={150} numberOfLines={1} />
-        <RecentProductsSlider title="Recently viewed" />
-        <Widgets screen="home" />
-        {user.referrerCode ? referAFriendCard({ withLink: true }) : null}
+        <HomeBelowFold withReferral={!!user.referrerCode} />
       </ScrollView>
       <BottomAlert />
     </View>

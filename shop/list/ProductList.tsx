@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,7 +8,7 @@ import { isRecipeType, MeContext } from '../../data';
 import type { OrderItem, Product } from '../../data';
 import { useSubscriptionModal } from '../../ordering';
 import { useOneOffPurchaseModal } from '../../payments';
-import { CheckBoxInput, colors, fonts, MarkDownText, sizes, TextSelector } from '../../ui';
+import { AnimatedFlatList, CheckBoxInput, colors, fonts, Icon, MarkDownText, sizes, TextSelector } from '../../ui';
 import type { InputDefinition } from '../../ui';
 import type { ProductCollection } from '../categoryTypes';
 import { RecommendedProducts } from '../product/RecommendedProducts';
@@ -45,9 +44,14 @@ export type ProductListProps = {
   /** A scroll handler, also an Animated one running on the rendering side (a sticky header's). */
   onScroll?: ReturnType<typeof Animated.event>;
   scrollEventThrottle?: number;
+  /** As ScrollView's: whether a tap on a row goes through while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
 };
 
 const NO_PRODUCTS: ReadonlyMap<string, Product> = new Map();
+// About a phone screen of rows first; a few screens kept drawn around the one in view.
+const FIRST_ROWS = 8;
+const WINDOW_SCREENS = 7;
 const TAG_BAND = 112;
 const NOTE_BAND = 80;
 const PANEL_MS = 300;
@@ -125,6 +129,7 @@ export function ProductList({
   scrollEnabled = true,
   onScroll,
   scrollEventThrottle,
+  keyboardShouldPersistTaps,
 }: ProductListProps) {
   const me = useContext(MeContext);
   const { user, nextEditableSlot, subscriptions, xmasDeliverySlot } = me;
@@ -211,7 +216,7 @@ export function ProductList({
     <View testID="productFilter">
       <Pressable testID="filterToggle" style={styles.toggle} onPress={() => setFilterOpen((open) => !open)}>
         <Text style={styles.toggleText}>FILTER</Text>
-        <MaterialIcons name={filterOpen ? 'expand-less' : 'expand-more'} size={ICON_SIZE} color={colors.primary.title} />
+        <Icon name={filterOpen ? 'expand-less' : 'expand-more'} size={ICON_SIZE} color={colors.primary.title} />
       </Pressable>
       <Collapsible open={filterOpen}>
         <View style={styles.filterRow}>
@@ -339,7 +344,7 @@ export function ProductList({
   );
 
   const renderList = () => (
-    <Animated.FlatList
+    <AnimatedFlatList
       testID="productList"
       data={rows}
       key={sizes.isTablet ? 'two' : 'one'}
@@ -348,8 +353,10 @@ export function ProductList({
       renderItem={({ item, index }) => <View style={styles.opaque}>{renderProduct(item, index)}</View>}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={8}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       style={scrollEnabled ? null : styles.nested}

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BroadcastMessage as BroadcastMessageRecord } from '../../data';
 import { logEvent } from '../../services';
-import { BottomSheetModal, colors, MarkDownText, sizes } from '../../ui';
+import { colors, Icon, LazyBottomSheetModal, LazyMarkDownText, sizes } from '../../ui';
 import { messageModalStyles } from './messageModalStyles';
 
 export type BroadcastCategory = 'info' | 'alert' | 'notification';
@@ -41,12 +40,12 @@ export function BroadcastMessage({ message, category = 'info' }: BroadcastMessag
   const isAlert = category === 'alert';
   const bannerText =
     category === 'info' ? `${message.bannerTitle ?? ''} **[Find out more](${FIND_OUT_MORE})**` : (message.bannerTitle ?? '');
-  const icon = <MaterialIcons name="report-problem" size={25} color={colors.primary.title} />;
+  const icon = <Icon name="report-problem" size={25} color={colors.primary.title} />;
 
   return (
     <View testID={category} style={[styles.banner, bannerStyles[category]]}>
       {isAlert ? icon : null}
-      <MarkDownText
+      <LazyMarkDownText
         text={bannerText}
         style={bannerTextStyles[category === 'info' ? 'light' : 'dark']}
         containerStyle={styles.bannerText}
@@ -57,13 +56,13 @@ export function BroadcastMessage({ message, category = 'info' }: BroadcastMessag
           Find out more
         </Text>
       ) : null}
-      <BottomSheetModal modalVisible={isOpen} onClose={close}>
+      <LazyBottomSheetModal modalVisible={isOpen} onClose={close}>
         {isAlert ? <View style={styles.centred}>{icon}</View> : null}
         <Text style={isAlert ? styles.alertTitle : messageModalStyles.title}>{message.infoTitle}</Text>
         <ScrollView style={messageModalStyles.body}>
-          <MarkDownText text={message.body} onNavigationSuccess={onBodyLink} />
+          <LazyMarkDownText text={message.body} onNavigationSuccess={onBodyLink} />
         </ScrollView>
-      </BottomSheetModal>
+      </LazyBottomSheetModal>
     </View>
   );
 }

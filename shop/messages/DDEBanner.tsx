@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { parseDate } from '../../data';
 import type { DeliverySlot } from '../../data';
-import { colors, fonts, images, sizes } from '../../ui';
+import { colors, fonts, Icon, images, sizes } from '../../ui';
 import { dateAfterShutdown } from './dateAfterShutdown';
 
 export type DDEBannerProps = {
@@ -35,7 +34,7 @@ export function DDEBanner(props: DDEBannerProps) {
   return (
     <ImageBackground source={images.xmasBanner} style={styles.frame} testID="DDE-banner">
       <View style={styles.box}>
-        <MaterialIcons name="local-shipping" size={25} color={colors.black} />
+        <Icon name="local-shipping" size={25} color={colors.black} />
         <View style={styles.lines}>
           <Text style={fonts.bannerText}>{`Your ${text.word} delivery date is`}</Text>
           <Text style={[fonts.bannerText, fonts.bold]}>{day}</Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomepageMessage as HomepageMessageRecord } from '../../data';
-import { BottomSheetModal, colors, fonts, MarkDownText, sizes } from '../../ui';
+import { colors, fonts, LazyBottomSheetModal, LazyMarkDownText, sizes } from '../../ui';
 import { messageModalStyles } from './messageModalStyles';
 
 export type HomepageMessageProps = {
@@ -23,13 +23,13 @@ export function HomepageMessage({ homepageMessage }: HomepageMessageProps) {
           Find out more
         </Text>
       ) : null}
-      <BottomSheetModal modalVisible={isOpen} onClose={() => setOpen(false)}>
+      <LazyBottomSheetModal modalVisible={isOpen} onClose={() => setOpen(false)}>
         <Text style={messageModalStyles.title}>{title}</Text>
         {subtitle ? <Text style={messageModalStyles.subTitle}>{subtitle}</Text> : null}
         <ScrollView style={messageModalStyles.body}>
-          <MarkDownText text={body} />
+          <LazyMarkDownText text={body} />
         </ScrollView>
-      </BottomSheetModal>
+      </LazyBottomSheetModal>
     </View>
   );
 }

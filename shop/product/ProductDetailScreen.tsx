@@ -81,6 +81,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
+    // Room between label and button, whether they sit side by side or wrapped.
+    rowGap: sizes.space,
+    columnGap: sizes.space,
     marginTop: sizes.space,
     maxWidth: sizes.width - 2 * sizes.marginHorizontal,
   },

@@ -30,13 +30,8 @@ export function ProductSearchScreen() {
       {noResults ? <Text style={[fonts.normal, styles.hint]}>Try again using a different spelling or word.</Text> : null}
     </View>
   );
-  const popular =
-    !loading && short ? (
-      <View testID="popularBlock">
-        <CategorySlider imageWidth={270} imageHeight={150} numberOfLines={1} testID="popularCategories" />
-        <ProductPromotions />
-      </View>
-    ) : null;
+  const categories = <CategorySlider imageWidth={270} imageHeight={150} numberOfLines={1} testID="popularCategories" />;
+  const popular = !loading && short;
   const showsResults = !loading && !idle && !noResults;
 
   return (
@@ -73,14 +68,16 @@ export function ProductSearchScreen() {
           listHeader={
             <View>
               {heading}
-              {popular}
+              {popular ? <ProductPromotions above={categories} scrollEnabled={false} /> : null}
             </View>
           }
         />
+      ) : popular ? (
+        // Nothing searched (no heading then): the popular products are the scroller.
+        <ProductPromotions above={categories} />
       ) : (
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           {heading}
-          {popular}
         </ScrollView>
       )}
       <BottomAlert />

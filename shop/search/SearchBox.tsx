@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, images, sizes } from '../../ui';
+import { colors, Icon, images, sizes } from '../../ui';
 import { debounce, type Debounced } from './debounce';
 
 export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -82,7 +81,7 @@ export function SearchBox({
   return (
     <ImageBackground source={images.headerBackground} resizeMode="stretch" style={[styles.band, containerStyle]}>
       <View style={styles.bar}>
-        <MaterialIcons name="search" size={ICON_SIZE} color={colors.primary.caption} />
+        <Icon name="search" size={ICON_SIZE} color={colors.primary.caption} />
         <TextInput
           testID="searchInput"
           style={styles.input}
@@ -99,7 +98,7 @@ export function SearchBox({
         />
         {text !== '' ? (
           <Pressable testID="searchClear" accessibilityRole="button" accessibilityLabel="Clear" onPress={() => change('')}>
-            <MaterialIcons name="clear" size={ICON_SIZE} color={colors.primary.caption} />
+            <Icon name="clear" size={ICON_SIZE} color={colors.primary.caption} />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../platform/testing';
 import { flush, sentEvents } from '../../services/testing/testApi';
@@ -149,6 +149,17 @@ describe('ProductSearchScreen', () => {
     expect(searches().map(({ variables }) => variables?.keyword)).toEqual(['leek']);
     await answer(0, { product_search: { hits: [] } });
     expect(screen.getByText(/No results found for/)).toBeTruthy();
+  });
+
+  test('nothing searched: categories, then the popular products as rows of the one list, in the server\'s order', async () => {
+    renderWithProviders(ProductSearchScreen);
+    await act(async () => {
+      mockApi.last('homepage_product_promotions').answer({ homepage_product_promotions: { hits: [hit('leeks'), hit('apples')] } });
+      await flush();
+    });
+    const list = within(screen.getByTestId('productList'));
+    expect(list.getByTestId('popularBlock')).toHaveTextContent(/Popular categories.*Popular products/);
+    expect(titles()).toEqual([expect.stringContaining('leeks'), expect.stringContaining('apples')]);
   });
 
   test('popular products: a failure is reported without an alert and shows nothing', async () => {

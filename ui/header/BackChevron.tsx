@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizes } from '../theme/sizes';
+import { Icon } from '../Icon';
 
 type BackChevronProps = {
   canGoBack: boolean;
@@ -23,7 +23,7 @@ export function BackChevron({ canGoBack, raised = false, color = 'white', style 
       aria-label="Back"
       onPress={() => navigation.goBack()}
       style={[styles.box, raised && sizes.isNotch ? styles.raised : null, style]}>
-      <MaterialIcons name="chevron-left" size={30} color={color} />
+      <Icon name="chevron-left" size={30} color={color} />
     </Pressable>
   );
 }

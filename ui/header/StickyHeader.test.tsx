@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { AnimatedFlatList } from '../animatedLists';
 import { images } from '../images';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
@@ -28,7 +29,7 @@ test('an image with an address is the hero, and the content follows it', () => {
 });
 
 test('a page’s own scroller carries the hero as its header and gets the scroll handler', () => {
-  const scroller = jest.fn(({ header }: { header: ReactElement }) => <Animated.FlatList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
+  const scroller = jest.fn(({ header }: { header: ReactElement }) => <AnimatedFlatList data={[]} renderItem={() => null} ListHeaderComponent={header} />);
   render(
     <StickyHeader title="Kale" renderScroller={scroller}>
       <Text>Ingredients</Text>
@@ -66,7 +67,7 @@ test('only the current tab is bold and underlined in green; every tab calls its 
     <StickyHeader
       tabs={[
         { title: 'All', isCurrent: true, onPress: onAll },
-        { title: 'Apples', icon: 'eco', isCurrent: false, onPress: onApples },
+        { title: 'Apples', icon: 'info', isCurrent: false, onPress: onApples },
       ]}
     />,
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   Animated,
@@ -10,12 +9,14 @@ import {
   View,
 } from 'react-native';
 
+import { AnimatedScrollView } from '../animatedLists';
 import type { IconName } from '../IconName';
 import { images } from '../images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { HeaderImageBackground } from './HeaderImageBackground';
+import { Icon } from '../Icon';
 
 export type HeaderTab = Readonly<{
   title: string;
@@ -139,14 +140,14 @@ export function StickyHeader({
       {renderScroller ? (
         renderScroller({ header: hero, onScroll: motion.onScroll, scrollEventThrottle: SCROLL_THROTTLE })
       ) : (
-        <Animated.ScrollView
+        <AnimatedScrollView
           testID="stickyHeaderScroll"
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={SCROLL_THROTTLE}
           onScroll={motion.onScroll}>
           {hero}
           {children}
-        </Animated.ScrollView>
+        </AnimatedScrollView>
       )}
       <Animated.View
         testID="stickyHeaderBar"
@@ -182,7 +183,7 @@ function TabStrip({ tabs }: { tabs: readonly HeaderTab[] }) {
             index === tabs.length - 1 && styles.lastTab,
             tab.isCurrent ? styles.currentTab : null,
           ]}>
-          {tab.icon ? <MaterialIcons name={tab.icon} size={18} color={colors.primary.body} /> : null}
+          {tab.icon ? <Icon name={tab.icon} size={18} color={colors.primary.body} /> : null}
           <Text style={[fonts.listTitle, styles.tabTitle, tab.isCurrent ? fonts.bold : null]}>{tab.title}</Text>
         </TouchableOpacity>
       ))}

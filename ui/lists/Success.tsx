@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { sizes } from '../theme/sizes';
 import { LoadingIndicator } from '../widgets/LoadingIndicator';
 import { TexturedButton } from '../widgets/TexturedButton';
 import { ReferAFriendSlot } from './ReferAFriendSlot';
+import { Icon } from '../Icon';
 
 export type SuccessProps = {
   title?: string;
@@ -26,7 +26,7 @@ export type SuccessProps = {
 function ResultIcon({ resultIcon }: { resultIcon: string }) {
   const isError = resultIcon === 'error';
   return (
-    <MaterialIcons
+    <Icon
       testID="resultIcon"
       name={isError ? 'error' : 'check-circle'}
       size={80}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakePlatform } from '../../platform/testing';
+import { Icon } from '../Icon';
 import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { imagePriority, ListItem, listTitleWidth } from './ListItem';
@@ -17,7 +17,7 @@ describe('Success', () => {
     ['error', 'error', colors.oakfallow.red],
   ])('the icon %p is %p in its colour, under the large title', (resultIcon, name, color) => {
     render(<Success title="Card saved" resultIcon={resultIcon} onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name, color, size: 80 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name, color, size: 80 });
     expect(screen.queryByTestId('successBanner')).toBeNull();
     expect(screen.getByText('Card saved')).toBeTruthy();
   });
@@ -27,7 +27,7 @@ describe('Success', () => {
     const banner = screen.getByTestId('successBanner');
     expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colors.oakfallow.green);
     expect(banner).toHaveTextContent('Unable to save changes', { exact: false });
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('error');
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('error');
   });
 
   test('a description wins over the extension', () => {

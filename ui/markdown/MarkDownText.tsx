@@ -4,9 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { platform, siteUrl } from '../../platform';
-import { colors } from '../theme/colors';
-import { sizes } from '../theme/sizes';
 import { APP_LINK_PREFIX, appLinkTarget, type AppLinkTarget, parseAppLink } from './appLinks';
+import { markdownContainerStyle } from './markdownContainerStyle';
 import { prepareMarkdownText } from './prepareMarkdownText';
 import { webLinkTarget } from './webLinkTarget';
 
@@ -60,22 +59,12 @@ export function MarkDownText({ text, style, containerStyle, customLinkHandler, o
 
   if (!prepared) return null;
   return (
-    <View testID="markdownText" style={containerStyle ?? styles.container}>
+    <View testID="markdownText" style={containerStyle ?? markdownContainerStyle}>
       <Markdown style={style ?? elementStyles} onLinkPress={onLinkPress}>
         {prepared}
       </Markdown>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginHorizontal: sizes.paddingHorizontal,
-    marginTop: sizes.paddingHorizontal,
-    padding: sizes.paddingHorizontal,
-  },
-});
 
 const elementStyles = StyleSheet.create({ view: { textAlign: 'left' } });

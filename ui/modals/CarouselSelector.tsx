@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import { haptics } from '../haptics';
 import { colors } from '../theme/colors';
 import { layouts } from '../theme/layouts';
 import { sizes } from '../theme/sizes';
+import { Icon } from '../Icon';
 
 /** One choice of the row. */
 export type CarouselChoice = Readonly<{
@@ -37,6 +37,8 @@ export type CarouselSelectorProps = {
   onUpdate?: (index: number) => void;
   /** A paged carousel between chevrons instead of a scrolling row. */
   useNavigation?: boolean;
+  /** Every choice in view, in rows that wrap, instead of a scrolling row. */
+  wrap?: boolean;
   height?: number;
   itemWidth?: number;
   sliderWidth?: number;
@@ -57,7 +59,8 @@ export function rowOffset(currentIndex: number, itemWidth: number): number {
 
 /** A row of choices: a free-scrolling row, or a paged carousel between two chevrons. */
 export function CarouselSelector(props: CarouselSelectorProps) {
-  return props.useNavigation ? <PagedCarousel {...props} /> : <ScrollingRow {...props} />;
+  if (props.useNavigation) return <PagedCarousel {...props} />;
+  return props.wrap ? <WrappingRows {...props} /> : <ScrollingRow {...props} />;
 }
 
 type CellProps = Pick<
@@ -136,6 +139,17 @@ function ScrollingRow(props: CarouselSelectorProps) {
   );
 }
 
+function WrappingRows(props: CarouselSelectorProps) {
+  const { items, height = 38, itemWidth = 120, testID = 'carousel' } = props;
+  return (
+    <View testID={testID} style={styles.wrappingRows}>
+      {items.map((choice, index) => (
+        <Cell {...props} key={choice.key} choice={choice} index={index} height={height} style={{ width: itemWidth }} />
+      ))}
+    </View>
+  );
+}
+
 function PagedCarousel(props: CarouselSelectorProps) {
   const { items, currentIndex = 0, onPress, onUpdate, sliderWidth = 330, testID = 'carousel' } = props;
   const pageWidth = sliderWidth - 2 * CHEVRON_WIDTH;
@@ -182,7 +196,7 @@ function PagedCarousel(props: CarouselSelectorProps) {
         aria-disabled={!enabled}
         onPress={() => (enabled ? turn(step) : undefined)}
         style={styles.chevron}>
-        <MaterialIcons
+        <Icon
           testID={`${testID}-${side}-icon`}
           name={side === 'left' ? 'chevron-left' : 'chevron-right'}
           size={30}
@@ -224,6 +238,14 @@ function PagedCarousel(props: CarouselSelectorProps) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
+  wrappingRows: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: sizes.space,
+    marginVertical: sizes.half,
+  },
   pagedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   chevron: { width: CHEVRON_WIDTH, height: CHEVRON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

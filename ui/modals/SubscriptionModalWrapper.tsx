@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
 import { ImageBackgroundTitle } from './ImageBackgroundTitle';
 import { SlideUpModal } from './SlideUpModal';
+import { Icon } from '../Icon';
 
 export type SubscriptionModalWrapperProps = {
   children?: ReactNode;
@@ -54,7 +54,7 @@ export function SubscriptionModalWrapper({
                 aria-label="Close"
                 onPress={onClose}
                 style={styles.close}>
-                <MaterialIcons name="close" size={28} color="white" />
+                <Icon name="close" size={28} color="white" />
               </Pressable>
             }
           />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import {
@@ -12,9 +11,11 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
 import { BottomSheetModal } from './BottomSheetModal';
 import { findDefaultLabel, type SelectorItem, type SelectorValue } from './findDefaultLabel';
+import { Icon } from '../Icon';
 
 type Chosen = SelectorValue | null;
 
@@ -58,6 +59,7 @@ export function TextSelector({
   testID = 'textSelector',
 }: TextSelectorProps) {
   const isWheel = Platform.OS === 'ios';
+  const isWeb = Platform.OS === 'web';
   const [chosen, setChosen] = useState<Chosen>(defaultValue);
   const [label, setLabel] = useState<string | null>(
     () => defaultLabel || findDefaultLabel({ items, defaultValue }),
@@ -94,7 +96,7 @@ export function TextSelector({
       selectedValue={selected ?? undefined}
       onValueChange={choose}
       mode="dropdown"
-      style={[isWheel ? styles.wheel : styles.dropDown, textColor]}
+      style={[isWheel ? styles.wheel : isWeb ? styles.webSelect : styles.dropDown, textColor]}
       itemStyle={[styles.row, textColor]}>
       {placeholderRow ? (
         <Picker.Item
@@ -114,7 +116,7 @@ export function TextSelector({
     </Picker>
   );
 
-  const box = [styles.box, { height: height ?? 50 }, width === undefined ? null : { width }];
+  const box = [styles.box, isWeb ? styles.webBox : null, { height: height ?? 50 }, width === undefined ? null : { width }];
   if (!isWheel) {
     return (
       <View testID={testID} style={box}>
@@ -135,7 +137,7 @@ export function TextSelector({
           {label || placeholder.label}
         </Text>
         {width !== undefined && width < NARROW ? null : (
-          <MaterialIcons testID={`${testID}-expand`} name="expand-more" size={20} color="black" />
+          <Icon testID={`${testID}-expand`} name="expand-more" size={20} color="black" />
         )}
       </Pressable>
       <BottomSheetModal modalVisible={sheetOpen} height={SHEET_HEIGHT} swipeDirection={NO_SWIPE} onClose={closeSheet}>
@@ -170,6 +172,18 @@ const styles = StyleSheet.create({
   },
   label: { flexShrink: 1 },
   dropDown: { width: '100%' },
+  // The browser's own select would draw a second, smaller box inside: it fills the box and reads like a text field.
+  webBox: { borderRadius: fonts.inputText.borderRadius },
+  webSelect: {
+    width: '100%',
+    height: '100%',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontFamily: 'System',
+    fontSize: fonts.inputText.fontSize,
+    // The select indents its text a little of its own.
+    paddingLeft: fonts.inputText.paddingLeft - sizes.half,
+  },
   wheel: { height: 280 },
   row: { fontSize: 16 },
   sheetHeader: {

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Children } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fakePlatform } from '../../platform/testing';
 import { swipe } from '../testing/swipe';
@@ -182,6 +182,15 @@ describe('CarouselSelector', () => {
   test('with no choices the scrolling row is an empty block', () => {
     render(<CarouselSelector items={[]} />);
     expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+
+  test('wrapped, every choice is drawn in place with nothing to scroll, and presses still report', () => {
+    const onPress = jest.fn();
+    render(<CarouselSelector items={choices} wrap onPress={onPress} testID="often" />);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.getByTestId('often')).toHaveTextContent('OnceWeeklyFortnightly');
+    fireEvent.press(screen.getByTestId('often-item-2'));
+    expect(onPress).toHaveBeenCalledWith(2);
   });
 
   test.each([

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
+import { Icon } from '../Icon';
 
 type Failure = Readonly<{ message: string }>;
 
@@ -20,7 +20,7 @@ export function ErrorMessage({ message, errors, error, containerStyles }: ErrorM
   if (message) {
     return (
       <View style={[styles.banner, styles.row, containerStyles]}>
-        <MaterialIcons name="warning" size={28} color="white" />
+        <Icon name="warning" size={28} color="white" />
         <Text testID="error-askRetry" style={[styles.text, styles.askRetry]}>
           {message}
         </Text>

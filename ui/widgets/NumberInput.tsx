@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../haptics';
 import { colors } from '../theme/colors';
+import { Icon } from '../Icon';
 
 export type NumberInputProps = {
   count?: number;
@@ -38,11 +38,11 @@ export function NumberInput({
   const step = (icon: 'remove' | 'add', live: boolean, suffix: string, next: () => number) =>
     live ? (
       <Pressable testID={id + suffix} role="button" style={[styles.center, square]} onPress={() => report(next())}>
-        <MaterialIcons name={icon} size={size} color={colors.button.purple.color} />
+        <Icon name={icon} size={size} color={colors.button.purple.color} />
       </Pressable>
     ) : (
       <View style={[styles.center, square]}>
-        <MaterialIcons name={icon} size={size} color={colors.primary.borderGrey} />
+        <Icon name={icon} size={size} color={colors.primary.borderGrey} />
       </View>
     );
 

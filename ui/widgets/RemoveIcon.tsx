@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { haptics } from '../haptics';
 import { colors } from '../theme/colors';
 import { sizes } from '../theme/sizes';
+import { Icon } from '../Icon';
 
 export type RemoveIconProps = {
   color?: string;
@@ -28,7 +28,7 @@ export function RemoveIcon({ color = colors.black, size = 20, onPress }: RemoveI
       hitSlop={HIT_SLOP}
       onPress={press}
       style={[styles.box, { borderColor: color }]}>
-      <MaterialIcons name="clear" size={size} color={color} />
+      <Icon name="clear" size={size} color={color} />
     </Pressable>
   );
 }

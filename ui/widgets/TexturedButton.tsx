@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   type DimensionValue,
   ImageBackground,
@@ -15,6 +14,7 @@ import type { IconName } from '../IconName';
 import { images } from '../images';
 import { formStyles } from '../theme/formStyles';
 import { sizes } from '../theme/sizes';
+import { Icon } from '../Icon';
 
 export type TexturedButtonProps = {
   title?: string;
@@ -69,7 +69,7 @@ export function TexturedButton({
         imageStyle={styles.texture}
         resizeMode="cover">
         <View style={[box, sized, styles.row]}>
-          {icon ? <MaterialIcons name={icon} size={28} color="white" style={styles.icon} /> : null}
+          {icon ? <Icon name={icon} size={28} color="white" style={styles.icon} /> : null}
           <Text testID={`${testID}-label`} style={styles.label}>
             {title}
           </Text>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -44,6 +45,26 @@ test('loads the module once: preloaded, and for every later showing', async () =
   // Already loaded: no loading view in between.
   expect(screen.getByText('Hello Grace')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code that has arrived draws in the first frame; a showing that waited is not mounted anew', async () => {
+  const arrival = deferred();
+  const mounts = jest.fn();
+  function Counter({ name }: { name: string }) {
+    useEffect(mounts, []);
+    return <Text>Hello {name}</Text>;
+  }
+  const Lazy = lazyScreen(() => arrival.promise.then(() => ({ Counter })), 'Counter');
+  const waited = render(<Lazy name="Ada" />);
+  await act(async () => arrival.resolve(module));
+  waited.rerender(<Lazy name="Grace" />);
+  expect(screen.getByText('Hello Grace')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+  waited.unmount();
+
+  render(<Lazy name="Alan" />);
+  expect(screen.getByText('Hello Alan')).toBeTruthy();
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
 });
 
 test('a chunk that fails to arrive is asked for again, and the screen shows once it does', async () => {

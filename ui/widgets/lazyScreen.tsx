@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -16,7 +16,7 @@ export function ScreenLoading() {
   );
 }
 
-function retried<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
+export function retried<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
   return load().catch((error: unknown) => {
     if (attempt >= RETRY_MS.length) throw error;
     return new Promise<T>((resolve, reject) => {
@@ -39,23 +39,49 @@ export function lazyScreen<K extends string, P extends object>(
   name: K,
 ): LazyScreen<P> {
   let loading: Promise<Readonly<Record<K, ComponentType<P>>>> | null = null;
+  let ready: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= retried(load).catch((error: unknown) => {
-      // The next showing asks again.
-      loading = null;
-      throw error;
-    });
+    loading ??= retried(load).then(
+      (module) => {
+        ready = module[name];
+        return module;
+      },
+      (error: unknown) => {
+        // The next showing asks again.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(() =>
-    preload().then((module): { default: ComponentType<P> } => ({ default: module[name] })),
-  );
   function Lazy(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Drawn from state rather than through Suspense: code that has arrived draws at
+    // once, and code that arrives later draws as soon as it does, where a suspended
+    // screen would wait while React paces the reveals of suspended content.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => ready);
+    const [, setFailure] = useState<null>(null);
+    useEffect(() => {
+      if (Loaded !== null) return;
+      let live = true;
+      preload().then(
+        (module) => {
+          if (live) setLoaded(() => module[name]);
+        },
+        (error: unknown) => {
+          // To the error boundary above, as a screen that cannot load.
+          if (live)
+            setFailure(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    // Asked for while drawing, as soon as the screen is wanted.
+    if (Loaded === null) preload().catch(() => undefined);
+    return Loaded === null ? <ScreenLoading /> : <Loaded {...props} />;
   }
   Lazy.displayName = `lazy(${name})`;
   return Object.assign(Lazy, { preload });
