@@ -16,7 +16,7 @@ export { isExpired } from './isExpired';
 export { parsePrice, toGbp } from './money';
 /** @public */
 export { generateKey, normalizeString } from './normalizeString';
-export { parseDate, toInstant } from './parseDate';
+export { parseDate, toInstant, warmDates } from './parseDate';
 export { Image } from './Image';
 export type { MediaShape } from './Media';
 export { Media } from './Media';

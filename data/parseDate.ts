@@ -41,3 +41,12 @@ export function toInstant(value: unknown): Date | null {
   const parsed = parseDate(value);
   return parsed !== null && parsed.isValid ? parsed.toJSDate() : null;
 }
+
+/**
+ * Readies the time-zone data the first zoned date needs (Intl loads it once, at
+ * some cost): called while a start waits on the network, so that the customer
+ * record is read without that wait.
+ */
+export function warmDates(): void {
+  parseDate('2000-01-01T00:00:00Z');
+}

@@ -1,18 +1,16 @@
 const mockPreloadHome = jest.fn(() => Promise.resolve());
 const mockPreloadIconFont = jest.fn(() => Promise.resolve());
 const mockCheckNewInstall = jest.fn<Promise<boolean>, []>();
-const mockPreloadCard = jest.fn(() => Promise.resolve());
-jest.mock('../../account', () => ({ preloadReferAFriendCard: () => mockPreloadCard() }));
 jest.mock('./tabs', () => ({ TabNavigator: { preload: () => mockPreloadHome() } }));
 jest.mock('../fonts', () => ({ preloadIconFont: () => mockPreloadIconFont() }));
 jest.mock('../../services', () => ({ checkNewInstall: () => mockCheckNewInstall() }));
+jest.mock('../../data', () => ({ warmDates: () => undefined }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockPreloadHome.mockClear();
   mockPreloadIconFont.mockClear();
-  mockPreloadCard.mockClear();
   mockCheckNewInstall.mockReset();
 });
 
@@ -35,26 +33,4 @@ test.each([
   expect(mockCheckNewInstall).toHaveBeenCalledTimes(1);
   expect(mockPreloadIconFont).toHaveBeenCalledTimes(calls);
   expect(mockPreloadHome).toHaveBeenCalledTimes(calls);
-  expect(mockPreloadCard).toHaveBeenCalledTimes(calls);
-});
-
-test('the refer-a-friend card loads after Home, and not when Home failed to load', async () => {
-  mockCheckNewInstall.mockResolvedValue(false);
-  let arrive: () => void = () => undefined;
-  mockPreloadHome.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
-  mockPreloadHome.mockImplementationOnce(() => Promise.reject(new Error('offline')));
-  for (const step of ['arrives', 'fails']) {
-    await jest.isolateModulesAsync(async () => {
-      const { noteReturningStart, preloadTabs } = await import('./preloadTabs');
-      noteReturningStart();
-      preloadTabs();
-      await flush();
-    });
-    if (step === 'arrives') {
-      expect(mockPreloadCard).not.toHaveBeenCalled();
-      arrive();
-      await flush();
-    }
-    expect(mockPreloadCard).toHaveBeenCalledTimes(1);
-  }
 });

@@ -1,4 +1,4 @@
-import { preloadReferAFriendCard } from '../../account';
+import { warmDates } from '../../data';
 import { checkNewInstall } from '../../services';
 import { preloadIconFont } from '../fonts';
 import { TabNavigator } from './tabs';
@@ -18,17 +18,17 @@ export function noteReturningStart(): void {
 
 /**
  * On a returning start, the tab bar's icon font and the tabs' code (with Home)
- * load while the customer data is asked for, rather than after it arrives.
+ * load, and the dates' time-zone data is readied, while the customer data is
+ * asked for, rather than after it arrives.
  * A first start (always a guest's Welcome) asks for neither.
  */
 export function preloadTabs(): void {
   void returning?.then((isReturning) => {
     if (!isReturning) return;
     void preloadIconFont();
-    // A failed load is asked again when the screen is shown. The foot of Home
-    // draws the refer-a-friend card for a customer who refers friends: it follows.
-    TabNavigator.preload()
-      .then(preloadReferAFriendCard)
-      .catch(() => undefined);
+    // While the customer data is on its way, so that reading its dates does not wait for Intl.
+    setTimeout(warmDates, 0);
+    // A failed load is asked again when the screen is shown.
+    TabNavigator.preload().catch(() => undefined);
   });
 }
