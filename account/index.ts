@@ -21,4 +21,4 @@ export { PostcodeForm } from './postcode/PostcodeForm';
 export type { AccountMenuEntry, AccountMenuGroup } from './home/AccountMenu';
 export { AccountMenu } from './home/AccountMenu';
 export { navigateToAccount } from './contact/navigateToAccount';
-export { LazyReferAFriendCard, preloadReferAFriendCard } from './contact/LazyReferAFriendCard';
+export { LazyReferAFriendCard } from './contact/LazyReferAFriendCard';
