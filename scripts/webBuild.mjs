@@ -56,16 +56,30 @@ const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
 
-/** The module definitions of a bundle: { id, deps, text } each, in order. */
+/** The module definitions of a bundle: { id, deps, text, line } each, in order (`line`: where it starts). */
 function modulesOf(text) {
   const blocks = text.replace(TRAILER, '').split(/\n(?=__d\(|__r\()/);
+  let line = 0;
   return blocks.flatMap((block) => {
+    const at = line;
+    line += block.split('\n').length;
     const end = block.startsWith('__d(') ? block.match(MODULE_END) : null;
     if (!end) return [];
     const map = JSON.parse(end[2]);
     const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
-    return [{ id: Number(end[1]), deps, text: `${block.trimEnd()}\n` }];
+    return [{ id: Number(end[1]), deps, text: `${block.trimEnd()}\n`, line: at }];
   });
+}
+
+/** For modules of a bundle with a source map: the sources of each of their lines, for `attributionMap`. */
+function sourcesOfLines(modules, mapFile) {
+  const owners = existsSync(mapFile) ? lineSources(JSON.parse(readFileSync(mapFile, 'utf8'))) : new Map();
+  return modules.flatMap((module) =>
+    module.text
+      .split('\n')
+      .slice(0, -1)
+      .map((_, at) => owners.get(module.line + at) ?? []),
+  );
 }
 
 /**
@@ -102,12 +116,19 @@ function moveSharedIntoLazyChunks(dir, sources) {
     };
     for (const module of modulesOf(text)) module.deps.forEach(visit);
     if (needed.size === 0) continue;
-    const prefix = [...shared.values()].filter((module) => needed.has(module.id)).map((module) => module.text).join('');
+    const moved = [...shared.values()].filter((module) => needed.has(module.id));
+    const prefix = moved.map((module) => module.text).join('');
     writeFileSync(file, prefix + text);
     if (existsSync(`${file}.map`)) {
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
       const line = prefix.split('\n').length - 1;
-      writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: name, sections: [{ offset: { line, column: 0 }, map }] }));
+      // The moved modules keep the sources they had in the common script, for the bench's weighing.
+      const movedMap = attributionMap(sourcesOfLines(moved, join(dir, `${common}.map`)));
+      const sections = [
+        { offset: { line: 0, column: 0 }, map: movedMap },
+        { offset: { line, column: 0 }, map },
+      ];
+      writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: name, sections }));
     }
   }
   rmSync(join(dir, `${common}.map`), { force: true });
@@ -148,25 +169,11 @@ export function bundleFirstScreens(dir) {
       if (guest === undefined) throw new Error(`No chunk for ${screen} in the web export`);
       const guestFile = join(webDir, guest);
       const guestText = readFileSync(guestFile, 'utf8');
-      // Where each module starts in the guest, to carry its lines' sources along.
-      const starts = new Map();
-      let line = 0;
-      for (const module of modulesOf(guestText)) {
-        starts.set(module.id, line);
-        line += module.text.split('\n').length - 1;
-      }
       const added = modulesOf(guestText).filter((module) => !defined.has(module.id));
       added.forEach((module) => defined.add(module.id));
       if (added.length === 0) continue;
-      if (hasMap && existsSync(`${guestFile}.map`)) {
-        const owners = lineSources(JSON.parse(readFileSync(`${guestFile}.map`, 'utf8')));
-        const lines = added.flatMap((module) => {
-          const from = starts.get(module.id);
-          return module.text
-            .split('\n')
-            .slice(0, -1)
-            .map((_, at) => owners.get(from + at) ?? []);
-        });
+      if (hasMap) {
+        const lines = sourcesOfLines(added, `${guestFile}.map`);
         sections.push({ offset: { line: text.split('\n').length - 1, column: 0 }, map: attributionMap(lines) });
       }
       text += added.map((module) => module.text).join('');
