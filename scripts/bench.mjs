@@ -16,6 +16,7 @@ const { findChromium } = await import('./chromium.mjs');
 const { exportWeb } = await import('./webBuild.mjs');
 const { packageSizes } = await import('./bundlePackages.mjs');
 const { measureSearchList } = await import('./benchList.mjs');
+const { signInContext } = await import('./benchCustomer.mjs');
 
 const STRICT = process.argv.includes('--strict');
 // Budgets of the start-up, held by every later change.
@@ -33,11 +34,6 @@ const MINIMAL = { apiPort: 4211, webPort: 8282, outDir: 'dist-bench-minimal' };
 const MINIMAL_PROJECT = join(root, 'scripts', 'bench-minimal');
 const MINIMAL_TEXT = 'Minimal page';
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
-// The test API's defaults, which the web build also uses.
-const API_CLIENT_TOKEN =
-  process.env.API_CLIENT_TOKEN ?? createRequire(import.meta.url)('../app.json').expo.extra.apiClientToken;
-const DEMO_EMAIL = process.env.DEMO_EMAIL ?? 'demo@oakfallow.test';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo-password-1';
 // As the browser tests: without these Chromium reaches for Google's hosts.
 const QUIET_FLAGS = createRequire(import.meta.url)('./chromiumFlags.json');
 const VIEWPORT = { width: 390, height: 844 };
@@ -180,21 +176,7 @@ async function coldStart(kind, site) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (kind === 'customer') {
-      const { token, device } = await post(
-        `${site.api}/acquire-token`,
-        { type: 'app', email: DEMO_EMAIL, password: DEMO_PASSWORD },
-        { 'x-api-client': 'app', 'x-api-token': API_CLIENT_TOKEN },
-      );
-      // An installed app with the customer's token in the web secure store.
-      await context.addInitScript(
-        (stored) => {
-          window.localStorage.setItem('isInstalled', 'true');
-          window.sessionStorage.setItem('oakfallow.secure.token', stored.token);
-          window.sessionStorage.setItem('oakfallow.secure.device', stored.device);
-          window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
-        },
-        { token, device },
-      );
+      await signInContext(context, site.api, post);
     }
     const requests = [];
     let reached;

@@ -1,11 +1,7 @@
 // The search list of the web app under load: a keyword that answers 100 products, the time to
 // its first row, how many rows the list keeps in the page, and the frames of a scroll through it.
-import { createRequire } from 'node:module';
+import { signInContext } from './benchCustomer.mjs';
 
-const API_CLIENT_TOKEN =
-  process.env.API_CLIENT_TOKEN ?? createRequire(import.meta.url)('../app.json').expo.extra.apiClientToken;
-const DEMO_EMAIL = process.env.DEMO_EMAIL ?? 'demo@oakfallow.test';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo-password-1';
 const VIEWPORT = { width: 390, height: 844 };
 // The test API's search fill: this keyword then answers ROWS products named "... no. N".
 const KEYWORD = 'benchlist';
@@ -124,20 +120,7 @@ export async function measureSearchList({ browser, site, post }) {
   await post(`${site.api}/__control/search-fill`, { tag: KEYWORD, count: ROWS });
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const { token, device } = await post(
-      `${site.api}/acquire-token`,
-      { type: 'app', email: DEMO_EMAIL, password: DEMO_PASSWORD },
-      { 'x-api-client': 'app', 'x-api-token': API_CLIENT_TOKEN },
-    );
-    await context.addInitScript(
-      (stored) => {
-        window.localStorage.setItem('isInstalled', 'true');
-        window.sessionStorage.setItem('oakfallow.secure.token', stored.token);
-        window.sessionStorage.setItem('oakfallow.secure.device', stored.device);
-        window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
-      },
-      { token, device },
-    );
+    await signInContext(context, site.api, post);
     await context.addInitScript(watchSearch);
     const page = await context.newPage();
     page.setDefaultTimeout(TIMEOUT_MS);
