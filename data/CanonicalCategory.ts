@@ -2,7 +2,7 @@ import { readText } from './apiValues';
 import { own } from './json';
 import { Media } from './Media';
 import type { MediaShape } from './Media';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 
 /** A product's main category; analytics report its title as the product's category. */
 export type CanonicalCategory = {

@@ -3,7 +3,7 @@ import { daysBetween } from './daysBetween';
 import { own } from './json';
 import { Order } from './Order';
 import type { OrderShape } from './Order';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 
 /** What a delivery card shows for a slot; the names reach the cards' test ids. */
 export type DeliverySlotType =

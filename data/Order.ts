@@ -1,7 +1,7 @@
 import { readText } from './apiValues';
 import { isRecord, own } from './json';
 import { parsePrice } from './money';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 import { OrderItem } from './OrderItem';
 import type { OrderItemShape } from './OrderItem';
 

@@ -1,11 +1,9 @@
-import { DateTime } from 'luxon';
-
 import { isAbsent, isValidInstant, readNumber } from './apiValues';
 import { isInStock } from './availability';
 import type { BoxContents } from './BoxContents';
 import { own } from './json';
 import { parsePrice } from './money';
-import { LONDON, toInstant } from './parseDate';
+import { addLondonDays, toInstant } from './londonTime';
 import { isRecipeType } from './parseProductTypeString';
 import { Product } from './Product';
 import type { ProductShape } from './Product';
@@ -84,11 +82,10 @@ const sameInstant = (a: Date | null, b: Date): boolean => a !== null && a.getTim
 
 /** The box contents of the week holding `date`: started at or before it, less than 7 days before. */
 function contentsOfWeek(list: readonly BoxContents[], date: Date): BoxContents | null {
-  const day = DateTime.fromJSDate(date, { zone: LONDON });
   const matching = list.filter((week) => {
     if (!isValidInstant(week.weekStartInst)) return false;
-    const start = DateTime.fromJSDate(week.weekStartInst, { zone: LONDON });
-    return start <= day && day < start.plus({ days: 7 });
+    const start = week.weekStartInst;
+    return start <= date && date < addLondonDays(start, 7);
   });
   return matching[matching.length - 1] ?? null;
 }

@@ -1,7 +1,7 @@
 import { isAbsent, readNumber, readText } from './apiValues';
 import { frequencyLabels, isFrequencyCode } from './frequencyLabels';
 import { isRecord, own } from './json';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 import { Product } from './Product';
 import type { ProductShape } from './Product';
 

@@ -3,7 +3,7 @@ import { DeliverySlot } from './DeliverySlot';
 import { formatDate } from './formatDate';
 import { isRecord, own } from './json';
 import { amountOf } from './Order';
-import { LONDON, parseDate, toInstant } from './parseDate';
+import { addLondonDays, toInstant } from './londonTime';
 
 export type Address = {
   readonly city: string | null;
@@ -274,9 +274,8 @@ function readDeliveryDay(slot: unknown): string {
 
 /** The last paused day: the day before `to` in UK time, as a UTC ISO text; `to` itself when unreadable. */
 function lastPausedDay(to: string | null): string | null {
-  const end = parseDate(to, LONDON);
-  if (end === null || !end.isValid) return to;
-  return end.minus({ days: 1 }).toUTC().toISO() ?? to;
+  const end = toInstant(to);
+  return end === null ? to : addLondonDays(end, -1).toISOString();
 }
 
 /** The record's `pause_intervals`, in order. */

@@ -1,4 +1,4 @@
-import { parseDate } from './parseDate';
+import { toInstant } from './londonTime';
 
 /**
  * How record factories read API members: missing, null, "", false and 0 all
@@ -71,8 +71,7 @@ export function readTextList(value: unknown): readonly string[] | null {
  */
 export function readWeekStart(value: unknown): Date | null {
   if (isAbsent(value)) return null;
-  const parsed = parseDate(value);
-  return parsed !== null && parsed.isValid ? parsed.toJSDate() : new Date(NaN);
+  return toInstant(value) ?? new Date(NaN);
 }
 
 export function isValidInstant(value: unknown): value is Date {

@@ -1,7 +1,7 @@
 import type { FrequencyCode } from './frequencyLabels';
 import { isFrequencyCode } from './frequencyLabels';
 import { own } from './json';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 
 /** One delivery week of one product, with what may be ordered for it. */
 export type AvailabilitySlot = {

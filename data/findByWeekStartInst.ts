@@ -1,5 +1,5 @@
 import { isValidInstant } from './apiValues';
-import { toInstant } from './parseDate';
+import { toInstant } from './londonTime';
 
 /** A record matched to a delivery by the week it starts (box contents, recipes). */
 export type WeekItem = { readonly weekStartInst: Date | null };

@@ -1,4 +1,4 @@
-import { parseDate } from './parseDate';
+import { isoWeekNumber, londonFields, MONTH_NAMES, toInstant, WEEKDAY_NAMES } from './londonTime';
 
 export type DateFormat =
   | 'FULL'
@@ -29,37 +29,42 @@ export function ordinal(day: number): string {
   }
 }
 
+const two = (value: number) => String(value).padStart(2, '0');
+
 /**
  * A date as customers see it: UK time with English names, whatever zone the
  * device is in. Missing or unreadable dates give the empty text.
  */
 export function formatDate(date: unknown, format?: DateFormat): string {
-  const dt = parseDate(date);
-  if (dt === null || !dt.isValid) return '';
+  const instant = toInstant(date);
+  if (instant === null) return '';
+  const { year, month, day, hour, minute, weekday } = londonFields(instant);
+  const weekdayName = WEEKDAY_NAMES[weekday - 1];
+  const monthName = MONTH_NAMES[month - 1];
   switch (format) {
     case 'FULL':
-      return `${dt.toFormat('EEEE')} ${ordinal(dt.day)} ${dt.toFormat('MMMM')}`;
+      return `${weekdayName} ${ordinal(day)} ${monthName}`;
     case 'LONG':
-      return `${dt.toFormat('EEE')} ${ordinal(dt.day)} ${dt.toFormat('MMM')}`;
+      return `${weekdayName.slice(0, 3)} ${ordinal(day)} ${monthName.slice(0, 3)}`;
     case 'MONTH':
-      return dt.toFormat('MM');
+      return two(month);
     case 'MONTH_STRING':
-      return dt.toFormat('MMM');
+      return monthName.slice(0, 3);
     case 'SHORT':
-      return dt.toFormat('dd/MM');
+      return `${two(day)}/${two(month)}`;
     case 'ISO_WEEK':
-      return String(dt.weekNumber);
+      return String(isoWeekNumber(year, month, day));
     case 'DATE':
-      return dt.toFormat('dd');
+      return two(day);
     case 'DAY_OF_THE_WEEK':
-      return dt.toFormat('EEEE');
+      return weekdayName;
     case 'DAY_OF_THE_WEEK_SHORT':
-      return dt.toFormat('EEE');
+      return weekdayName.slice(0, 3);
     case '24_HOUR_TIME':
-      return dt.toFormat('HH:mm');
+      return `${two(hour)}:${two(minute)}`;
     case 'WEEKDAY_DATE':
-      return dt.toFormat('EEEE MMMM d, yyyy');
+      return `${weekdayName} ${monthName} ${day}, ${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}`;
     default:
-      return `${ordinal(dt.day)} ${dt.toFormat('MMM')}`;
+      return `${ordinal(day)} ${monthName.slice(0, 3)}`;
   }
 }

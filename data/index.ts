@@ -16,7 +16,8 @@ export { isExpired } from './isExpired';
 export { parsePrice, toGbp } from './money';
 /** @public */
 export { generateKey, normalizeString } from './normalizeString';
-export { parseDate, toInstant, warmDates } from './parseDate';
+export { londonDayStart, londonDaysBetween, londonFields, MONTH_NAMES, toInstant, warmDates, WEEKDAY_NAMES } from './londonTime';
+export { parseDate } from './parseDate';
 export { Image } from './Image';
 export type { MediaShape } from './Media';
 export { Media } from './Media';

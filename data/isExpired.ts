@@ -1,6 +1,4 @@
-import { DateTime } from 'luxon';
-
-import { LONDON } from './parseDate';
+import { londonInstant } from './londonTime';
 
 function isMissing(part: unknown): boolean {
   return part === undefined || part === null || part === false || part === 0 || part === '';
@@ -25,7 +23,7 @@ export function isExpired({ expiryMonth, expiryYear }: { expiryMonth?: unknown; 
   const year = readYear(expiryYear);
   const month = readMonth(expiryMonth);
   if (!Number.isInteger(year) || !Number.isInteger(month)) return false;
-  const firstDay = DateTime.fromObject({ year, month, day: 1 }, { zone: LONDON });
-  if (!firstDay.isValid) return false;
-  return DateTime.now().toMillis() > firstDay.endOf('month').toMillis();
+  if (month < 1 || month > 12) return false;
+  // The month has passed once the next one has begun in London.
+  return Date.now() >= londonInstant(year, month + 1, 1).getTime();
 }

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-export const LONDON = 'Europe/London';
+import { LONDON } from './londonTime';
 
 // A customer record repeats the same few dates hundreds of times, and each new
 // zoned date asks Intl for its offset: values are immutable, so share them.
@@ -30,23 +30,4 @@ export function parseDate(value: unknown, zone: string = LONDON): DateTime | nul
     parsedDates.set(key, parsed);
   }
   return parsed;
-}
-
-/**
- * The instant of an API date (an ISO-8601 text or a Date), or null when it is
- * absent or does not parse. A text without an offset is London wall-clock time,
- * as `formatDate` reads it.
- */
-export function toInstant(value: unknown): Date | null {
-  const parsed = parseDate(value);
-  return parsed !== null && parsed.isValid ? parsed.toJSDate() : null;
-}
-
-/**
- * Readies the time-zone data the first zoned date needs (Intl loads it once, at
- * some cost): called while a start waits on the network, so that the customer
- * record is read without that wait.
- */
-export function warmDates(): void {
-  parseDate('2000-01-01T00:00:00Z');
 }

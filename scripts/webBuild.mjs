@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 
-import { attributionMap, lineSources } from './bundlePackages.mjs';
+import { attributionMap, lineSources, packageOf } from './bundlePackages.mjs';
 import { root } from './ensure-deps.mjs';
 
 export function webEnv({ apiPort }) {
@@ -56,7 +56,14 @@ const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);\s*$/;
 
-/** The module definitions of a bundle: { id, deps, text, line } each, in order (`line`: where it starts). */
+// Where a module loads a dependency with import(): `asyncRequire(d[k], d.paths)`.
+const ASYNC_IMPORT = /\((_?d)\[(\d+)\],\1\.paths\)/g;
+
+/**
+ * The module definitions of a bundle: { id, deps, lazyDeps, text, line } each, in
+ * order (`deps`: what it requires as it runs; `lazyDeps`: what it only imports
+ * later; `line`: where it starts).
+ */
 function modulesOf(text) {
   const blocks = text.replace(TRAILER, '').split(/\n(?=__d\(|__r\()/);
   let line = 0;
@@ -66,9 +73,35 @@ function modulesOf(text) {
     const end = block.startsWith('__d(') ? block.match(MODULE_END) : null;
     if (!end) return [];
     const map = JSON.parse(end[2]);
-    const deps = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
-    return [{ id: Number(end[1]), deps, text: `${block.trimEnd()}\n`, line: at }];
+    const ids = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
+    // A dependency is lazy when import() is its only use.
+    const uses = (index, name) => block.split(`${name}[${index}]`).length - 1;
+    const lazy = new Set();
+    for (const [, name, index] of block.matchAll(ASYNC_IMPORT)) {
+      const asImport = block.split(`(${name}[${index}],${name}.paths)`).length - 1;
+      if (asImport === uses(index, name)) lazy.add(Number(index));
+    }
+    return [
+      {
+        id: Number(end[1]),
+        deps: ids.filter((_, index) => !lazy.has(index)),
+        lazyDeps: ids.filter((_, index) => lazy.has(index)),
+        text: `${block.trimEnd()}\n`,
+        line: at,
+      },
+    ];
   });
+}
+
+/** The module's text with `paths` naming the chunk each of `chunks` (id -> path) loads from. */
+function withPaths(module, chunks) {
+  const end = module.text.trimEnd().match(MODULE_END);
+  const map = JSON.parse(end[2]);
+  if (Array.isArray(map)) return module.text;
+  const paths = { ...map.paths };
+  for (const id of module.lazyDeps) if (chunks.has(id)) paths[id] = chunks.get(id);
+  const text = module.text.trimEnd();
+  return `${text.slice(0, text.length - end[0].length)}},${end[1]},${JSON.stringify({ ...map, paths })});\n`;
 }
 
 /** For modules of a bundle with a source map: the sources of each of their lines, for `attributionMap`. */
@@ -85,14 +118,17 @@ function sourcesOfLines(modules, mapFile) {
 /**
  * The bundler puts the modules that two lazily loaded chunks share into a common
  * script the page loads before its first screen, whoever needs them. Give each
- * lazy chunk the shared modules it needs instead (a module defined twice is
- * kept once), so they load with the screens that use them.
+ * lazy chunk the shared modules it requires instead (a module defined twice is
+ * kept once), so they load with the screens that use them; a shared module that
+ * is only imported later gets a chunk of its own, loaded when it is imported.
  */
 function moveSharedIntoLazyChunks(dir, sources) {
   const common = sources.find((src) => basename(src).startsWith('__common-'));
   if (common === undefined) return sources;
   const commonText = readFileSync(join(dir, common), 'utf8');
-  const shared = new Map(modulesOf(commonText).map((module) => [module.id, module]));
+  const commonMap = join(dir, `${common}.map`);
+  const commonModules = modulesOf(commonText);
+  const shared = new Map(commonModules.map((module) => [module.id, module]));
   // What the common script runs itself (the lazy loader's set-up) must still run at start.
   const started = new Set();
   const keep = (id) => {
@@ -103,42 +139,114 @@ function moveSharedIntoLazyChunks(dir, sources) {
   const runs = [...commonText.matchAll(/^__r\((\d+)\);?$/gm)];
   runs.forEach(([, id]) => keep(Number(id)));
   started.forEach((id) => shared.delete(id));
-  const webDir = join(dir, dirname(common));
-  const lazy = readdirSync(webDir).filter((name) => name.endsWith('.js') && !sources.some((src) => basename(src) === name));
-  for (const name of lazy) {
-    const file = join(webDir, name);
-    const text = readFileSync(file, 'utf8');
+
+  /** The shared modules `modules` require as they run, in the common script's order. */
+  const requiredBy = (modules) => {
     const needed = new Set();
     const visit = (id) => {
       if (!shared.has(id) || needed.has(id)) return;
       needed.add(id);
       shared.get(id).deps.forEach(visit);
     };
-    for (const module of modulesOf(text)) module.deps.forEach(visit);
-    if (needed.size === 0) continue;
-    const moved = [...shared.values()].filter((module) => needed.has(module.id));
-    const prefix = moved.map((module) => module.text).join('');
+    for (const module of modules) module.deps.forEach(visit);
+    return [...shared.values()].filter((module) => needed.has(module.id));
+  };
+
+  const webDir = join(dir, dirname(common));
+  const lazyNames = readdirSync(webDir).filter((name) => name.endsWith('.js') && !sources.some((src) => basename(src) === name));
+  const lazyChunks = lazyNames.map((name) => ({ name, modules: modulesOf(readFileSync(join(webDir, name), 'utf8')) }));
+  const startChunks = sources
+    .filter((src) => src !== common)
+    .map((src) => ({ file: join(dir, src), modules: modulesOf(readFileSync(join(dir, src), 'utf8')) }));
+
+  // Shared modules imported later: one chunk each, with what they require.
+  const ownChunks = new Map();
+  const queue = [...lazyChunks, ...startChunks, { modules: commonModules }]
+    .flatMap((chunk) => chunk.modules)
+    .flatMap((module) => module.lazyDeps);
+  while (queue.length > 0) {
+    const id = queue.shift();
+    if (!shared.has(id) || ownChunks.has(id)) continue;
+    const modules = [shared.get(id), ...requiredBy([shared.get(id)]).filter((module) => module.id !== id)];
+    ownChunks.set(id, { modules });
+    modules.forEach((module) => queue.push(...module.lazyDeps));
+  }
+  const sourcesOf = (modules) => sourcesOfLines(modules, commonMap);
+  for (const [id, chunk] of ownChunks) {
+    const first = sourcesOf([shared.get(id)]).flat().find(([, source]) => source !== null)?.[1];
+    const owner = first ? packageOf(first) : '(not mapped)';
+    if (owner === '(not mapped)') chunk.stem = `module${id}`;
+    else if (owner === '(our code)') chunk.stem = basename(first).replace(/\.[^.]+$/, '');
+    else chunk.stem = owner.replace(/^@/, '').replace('/', '-');
+  }
+  // Their names hold their contents' hash, and what a chunk imports is named in its text: name the leaves first.
+  const named = new Map();
+  const textOf = (module) => withPaths(module, named);
+  let pending = [...ownChunks.keys()];
+  while (pending.length > 0) {
+    const ready = pending.filter((id) =>
+      ownChunks.get(id).modules.every((module) => module.lazyDeps.every((dep) => !ownChunks.has(dep) || named.has(dep) || dep === id)),
+    );
+    // Chunks that import each other: name them as they stand.
+    const batch = ready.length > 0 ? ready : pending;
+    for (const id of batch) {
+      const chunk = ownChunks.get(id);
+      chunk.text = chunk.modules.map(textOf).join('');
+      const name = `${chunk.stem}-${createHash('md5').update(chunk.text).digest('hex')}.js`;
+      named.set(id, `/${join(dirname(common), name)}`);
+      chunk.name = name;
+    }
+    pending = pending.filter((id) => !batch.includes(id));
+  }
+  for (const chunk of ownChunks.values()) {
+    const text = chunk.modules.map(textOf).join('');
+    writeFileSync(join(webDir, chunk.name), text);
+    if (existsSync(commonMap)) {
+      writeFileSync(
+        join(webDir, `${chunk.name}.map`),
+        JSON.stringify({ ...attributionMap(sourcesOf(chunk.modules)), file: chunk.name }),
+      );
+    }
+  }
+
+  /** The text of `file` in which the modules that import a shared module learn where its chunk is. */
+  const pointedAt = (file, modules) => {
+    let text = readFileSync(file, 'utf8');
+    for (const module of modules) {
+      if (module.lazyDeps.some((id) => named.has(id))) text = text.replace(module.text.trimEnd(), textOf(module).trimEnd());
+    }
+    return text;
+  };
+  for (const { file, modules } of startChunks) writeFileSync(file, pointedAt(file, modules));
+  for (const { name, modules } of lazyChunks) {
+    const file = join(webDir, name);
+    const text = pointedAt(file, modules);
+    const moved = requiredBy(modules);
+    if (moved.length === 0) {
+      writeFileSync(file, text);
+      continue;
+    }
+    const prefix = moved.map(textOf).join('');
     writeFileSync(file, prefix + text);
     if (existsSync(`${file}.map`)) {
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
       const line = prefix.split('\n').length - 1;
       // The moved modules keep the sources they had in the common script, for the bench's weighing.
-      const movedMap = attributionMap(sourcesOfLines(moved, join(dir, `${common}.map`)));
       const sections = [
-        { offset: { line: 0, column: 0 }, map: movedMap },
+        { offset: { line: 0, column: 0 }, map: attributionMap(sourcesOf(moved)) },
         { offset: { line, column: 0 }, map },
       ];
       writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: name, sections }));
     }
   }
-  rmSync(join(dir, `${common}.map`), { force: true });
+  rmSync(commonMap, { force: true });
   if (started.size === 0) {
     rmSync(join(dir, common));
     return sources.filter((src) => src !== common);
   }
-  const startText = modulesOf(commonText)
+  const startText = commonModules
     .filter((module) => started.has(module.id))
-    .map((module) => module.text)
+    .map(textOf)
     .join('');
   writeFileSync(join(dir, common), startText + runs.map(([line]) => `${line}\n`).join(''));
   return sources;

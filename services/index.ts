@@ -29,7 +29,7 @@ export { useAuthHolder } from './useAuthHolder';
 export { OakfallowProvider } from './OakfallowProvider';
 export { getNotifications } from './setNotification';
 /** @public */
-export { setNotification } from './setNotification';
+export { setNotification } from './lazySetNotification';
 export type { LocalNotificationRecord } from './setNotification';
 /** @public */
 export { checkResult } from './notificationPermission';

@@ -1,23 +1,21 @@
-import { DateTime } from 'luxon';
-
-import { parseDate } from '../../data';
-
-const LONDON = 'Europe/London';
+import { londonDayStart, londonDaysBetween, toInstant } from '../../data';
 
 /** True when both dates fall on the same London calendar day. */
 export function isSameDay(a: unknown, b: unknown): boolean {
-  const first = parseDate(a);
-  const second = parseDate(b);
-  if (first === null || second === null || !first.isValid || !second.isValid) return false;
-  return first.startOf('day').toMillis() === second.startOf('day').toMillis();
+  const first = toInstant(a);
+  const second = toInstant(b);
+  if (first === null || second === null) return false;
+  return londonDayStart(first).getTime() === londonDayStart(second).getTime();
 }
+
+let dayNames: Intl.RelativeTimeFormat | null = null;
 
 /** The London calendar day of `date` named against today: "today", "tomorrow", "yesterday", "in 3 days". */
 export function relativeCalender(date: unknown): string {
-  const day = parseDate(date);
-  if (day === null || !day.isValid) return '';
-  const base = DateTime.now().setZone(LONDON).setLocale('en-GB');
-  return day.setLocale('en-GB').toRelativeCalendar({ base, unit: 'days' }) ?? '';
+  const day = toInstant(date);
+  if (day === null) return '';
+  dayNames ??= new Intl.RelativeTimeFormat('en-GB', { numeric: 'auto' });
+  return dayNames.format(londonDaysBetween(new Date(), day), 'day');
 }
 
 /** The text with its first letter in upper case. */

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate, MeContext, parseDate } from '../../data';
+import { formatDate, MeContext, toInstant } from '../../data';
 import { colors, deliveryCardStyles, fonts, Icon, LoadingIndicator, showAlert, sizes } from '../../ui';
 import { getNextConfirmedSlot } from '../card/getNextConfirmedSlot';
 import { currentPause } from './pauseState';
@@ -11,9 +11,9 @@ import { VerticalDivider } from './VerticalDivider';
 const CARD_HEIGHT = 150;
 
 const isLater = (a: unknown, b: unknown): boolean => {
-  const left = parseDate(a);
-  const right = parseDate(b);
-  return left !== null && right !== null && left.isValid && right.isValid && left > right;
+  const left = toInstant(a);
+  const right = toInstant(b);
+  return left !== null && right !== null && left > right;
 };
 
 /** The current pause with its next confirmed delivery, and ways to cancel or change it. */

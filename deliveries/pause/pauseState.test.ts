@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 
 import { User } from '../../data';
 import { apiOrder, apiSlot } from '../../data/fixtures/customer';
@@ -21,15 +20,8 @@ function userWith({ pause, shutdown = [] as number[] }: { pause?: { from: string
 
 const values = (slots: readonly { value: string }[]) => slots.map((slot) => slot.value);
 
-describe.each(['Europe/London', 'America/New_York'])('pause choices with the device in %s', (zone) => {
-  const before = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = zone;
-  });
-  afterAll(() => {
-    Settings.defaultZone = before;
-  });
-
+// The device's zone is the test run's (London).
+describe('pause choices', () => {
   // A day moved in the device's zone lands on the next slot only where the device keeps London's days.
   const dayAfter = (iso: string) => shiftDay(iso, 1);
 

@@ -1,6 +1,4 @@
-import { DateTime } from 'luxon';
-
-import { formatDate } from '../../data';
+import { formatDate, toInstant } from '../../data';
 import type { User } from '../../data';
 
 /** One choice of a pause picker: a delivery's instant as an ISO text and its long date. */
@@ -38,8 +36,10 @@ export const initialPauseState: PauseState = {
  * slot values are, so a moved text compares equal to a slot's value. '' when unreadable.
  */
 export function shiftDay(iso: string, days: number): string {
-  const moved = DateTime.fromISO(iso).plus({ days });
-  return moved.isValid ? moved.toJSDate().toISOString() : '';
+  const moved = toInstant(iso);
+  if (moved === null) return '';
+  moved.setDate(moved.getDate() + days);
+  return moved.toISOString();
 }
 
 /** The deliveries a pause may cover: the editable ones not shut down, paused ones included. */
@@ -124,7 +124,7 @@ export function pauseReducer(state: PauseState, action: PauseAction): PauseState
 
 /** A pause can be sent: both ends readable and a start that is not the last delivery. */
 export function canSendPause(state: PauseChoices, fromDateSlots: readonly PauseSlot[], hasPause: boolean): boolean {
-  const readable = (text: string) => text !== '' && DateTime.fromISO(text).isValid;
+  const readable = (text: string) => text !== '' && toInstant(text) !== null;
   if (!readable(state.from) || !readable(state.to) || state.to <= state.from) return false;
   return hasPause || fromDateSlots.some((slot) => slot.value === state.from);
 }

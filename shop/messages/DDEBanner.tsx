@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { parseDate } from '../../data';
+import { londonFields, MONTH_NAMES, toInstant, WEEKDAY_NAMES } from '../../data';
 import type { DeliverySlot } from '../../data';
 import { colors, fonts, Icon, images, sizes } from '../../ui';
 import { dateAfterShutdown } from './dateAfterShutdown';
@@ -30,7 +30,9 @@ export function ddeBannerText({ xmasDelivery, editableSlots, checkDate }: DDEBan
 export function DDEBanner(props: DDEBannerProps) {
   const text = ddeBannerText(props);
   if (text === null) return null;
-  const day = parseDate(text.date)?.toFormat('cccc d LLLL') ?? '';
+  const date = toInstant(text.date);
+  const fields = date === null ? null : londonFields(date);
+  const day = fields === null ? '' : `${WEEKDAY_NAMES[fields.weekday - 1]} ${fields.day} ${MONTH_NAMES[fields.month - 1]}`;
   return (
     <ImageBackground source={images.xmasBanner} style={styles.frame} testID="DDE-banner">
       <View style={styles.box}>
