@@ -193,7 +193,7 @@ function moveSharedIntoLazyChunks(dir, sources) {
       const chunk = ownChunks.get(id);
       chunk.text = chunk.modules.map(textOf).join('');
       const name = `${chunk.stem}-${createHash('md5').update(chunk.text).digest('hex')}.js`;
-      named.set(id, `/${join(dirname(common), name)}`);
+      named.set(id, `/${join(dirname(common), name).replace(/^\/+/, '')}`);
       chunk.name = name;
     }
     pending = pending.filter((id) => !batch.includes(id));
