@@ -6,9 +6,12 @@ import { AuthContext, OakfallowProvider, useAuthHolder } from '../../services';
 import { Screen, ScreenContext, TimeoutContents, timeoutStyles } from '../../ui';
 import { LoadingScreen } from '../status/LoadingScreen';
 import { MenuNavigator } from './MenuNavigator';
+import { preloadTabs } from './preloadTabs';
 
 /** Sends the customer query as soon as the client exists; the chain below takes its answer. */
 function StartMeLoad({ children }: { children: ReactElement }) {
+  // In render, before the query: see preloadTabs.
+  preloadTabs();
   useStartMeLoad(MeQuery);
   return children;
 }

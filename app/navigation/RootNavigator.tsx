@@ -5,7 +5,6 @@ import { MeContext, MeQuery, useMeQuery } from '../../data';
 import { AuthContext } from '../../services';
 import { ReferAFriendSlot } from '../../ui';
 import { AppContext } from '../AppContext';
-import { preloadTabs } from './preloadTabs';
 import { SignInNavigator } from './SignInNavigator';
 import { identifyUser } from './userType';
 
@@ -31,9 +30,6 @@ export function RootNavigator() {
     if (isAppActive && !wasActive.current && user === null) void reload({ forceFetch: true });
     wasActive.current = isAppActive;
   }, [isAppActive, user, reload]);
-
-  // What the tabs draw first loads while the customer data is on its way.
-  useEffect(preloadTabs, []);
 
   // Only a new customer record identifies anew, not a new server choice.
   const identify = useEffectEvent((current: typeof user) => identifyUser(current, isProduction));

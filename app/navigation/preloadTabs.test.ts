@@ -34,3 +34,19 @@ test.each([
   expect(mockPreloadIconFont).toHaveBeenCalledTimes(calls);
   expect(mockPreloadHome).toHaveBeenCalledTimes(calls);
 });
+
+test('once the check has answered, the tabs are asked for within the call, and only once', async () => {
+  mockCheckNewInstall.mockResolvedValue(false);
+  await jest.isolateModulesAsync(async () => {
+    const { noteReturningStart, preloadTabs } = await import('./preloadTabs');
+    noteReturningStart();
+    await flush();
+    preloadTabs();
+    // Before anything else the caller does, such as sending the customer query.
+    expect(mockPreloadHome).toHaveBeenCalledTimes(1);
+    preloadTabs();
+    await flush();
+  });
+  expect(mockPreloadHome).toHaveBeenCalledTimes(1);
+  expect(mockPreloadIconFont).toHaveBeenCalledTimes(1);
+});

@@ -3,32 +3,48 @@ import { checkNewInstall } from '../../services';
 import { preloadIconFont } from '../fonts';
 import { TabNavigator } from './tabs';
 
-let returning: Promise<boolean> | null = null;
+// Whether this start follows an earlier one, once the check has answered.
+let returning: boolean | null = null;
+let noted: Promise<void> | null = null;
+let preloaded = false;
 
 /**
  * Notes, before the first-open check marks the app installed, whether this
  * start follows an earlier one: such a start most likely opens on the tabs.
  */
 export function noteReturningStart(): void {
-  returning ??= checkNewInstall().then(
-    (isNew) => !isNew,
-    () => false,
+  noted ??= checkNewInstall().then(
+    (isNew) => {
+      returning = !isNew;
+    },
+    () => {
+      returning = false;
+    },
   );
+}
+
+function preload(): void {
+  if (preloaded) return;
+  preloaded = true;
+  void preloadIconFont();
+  // While the customer data is on its way, so that reading its dates does not wait for Intl.
+  setTimeout(warmDates, 0);
+  // A failed load is asked again when the screen is shown.
+  TabNavigator.preload().catch(() => undefined);
 }
 
 /**
  * On a returning start, the tab bar's icon font and the tabs' code (with Home)
  * load, and the dates' time-zone data is readied, while the customer data is
- * asked for, rather than after it arrives.
+ * asked for, rather than after it arrives. Called just before that request, the
+ * tabs' code is asked for first: the server sends it before it works out the
+ * customer data, and it is read while the page waits for that.
  * A first start (always a guest's Welcome) asks for neither.
  */
 export function preloadTabs(): void {
-  void returning?.then((isReturning) => {
-    if (!isReturning) return;
-    void preloadIconFont();
-    // While the customer data is on its way, so that reading its dates does not wait for Intl.
-    setTimeout(warmDates, 0);
-    // A failed load is asked again when the screen is shown.
-    TabNavigator.preload().catch(() => undefined);
-  });
+  if (returning === true) preload();
+  else if (returning === null)
+    void noted?.then(() => {
+      if (returning === true) preload();
+    });
 }
