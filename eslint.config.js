@@ -15,8 +15,8 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The floor check's own test runs under Jest in Node.
-    files: ['eslint.floors.test.js'],
+    // The floor check's own test and the build scripts' tests run under Jest in Node.
+    files: ['eslint.floors.test.js', 'scripts/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },
   {

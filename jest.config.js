@@ -17,6 +17,12 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
+    },
+    {
       displayName: 'floors',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/eslint.floors.test.js'],
