@@ -37,12 +37,28 @@ export type Schedule = Readonly<{
   enRoute: SlotDate | null;
 }>;
 
+// A customer's record reads the same few dates many times over, and each zoned
+// date asks Intl for its offset: dates are immutable, so the answers are kept.
+const MAX_KEPT = 5000;
+const keptDays = new Map<string | number, DateTime>();
+const keptInstants = new Map<string, number | null>();
+
+function kept<K, V>(cache: Map<K, V>, key: K, make: () => V): V {
+  if (cache.has(key)) return cache.get(key) as V;
+  const value = make();
+  if (cache.size >= MAX_KEPT) cache.clear();
+  cache.set(key, value);
+  return value;
+}
+
 export function londonDay(instant: Date | string): DateTime {
-  const parsed =
-    typeof instant === 'string'
-      ? DateTime.fromISO(instant, { zone: LONDON })
-      : DateTime.fromJSDate(instant, { zone: LONDON });
-  return parsed.startOf('day');
+  return kept(keptDays, typeof instant === 'string' ? instant : instant.getTime(), () => {
+    const parsed =
+      typeof instant === 'string'
+        ? DateTime.fromISO(instant, { zone: LONDON })
+        : DateTime.fromJSDate(instant, { zone: LONDON });
+    return parsed.startOf('day');
+  });
 }
 
 /** The API's text for a delivery day. */
@@ -101,16 +117,29 @@ export function deliverySchedule(now: Date, weekday: Weekday): Schedule {
 }
 
 /** The Monday starts of the recipe and box-contents weeks: from last week to the last delivery's. */
+const keptWeeks = new Map<string, readonly DateTime[]>();
+
 export function menuWeeks(now: Date, schedule: Schedule): readonly DateTime[] {
   const monday = londonDay(now).startOf('week');
   const last = schedule.slots.at(-1);
-  const until = last === undefined ? monday : londonDay(last.date).startOf('week');
-  const count = Math.max(0, Math.round(until.diff(monday, 'weeks').weeks)) + 2;
-  return Array.from({ length: count }, (_, index) => monday.plus({ weeks: index - 1 }));
+  return kept(keptWeeks, `${monday.toMillis()} ${last?.date ?? ''}`, () => {
+    const until = last === undefined ? monday : londonDay(last.date).startOf('week');
+    const count = Math.max(0, Math.round(until.diff(monday, 'weeks').weeks)) + 2;
+    return Array.from({ length: count }, (_, index) => monday.plus({ weeks: index - 1 }));
+  });
+}
+
+const keptWeeksApart = new Map<string, number>();
+
+/** Weeks from the London day of `from` to that of `to`, fractional across a clock change. */
+export function weeksBetween(from: string, to: string): number {
+  return kept(keptWeeksApart, `${from} ${to}`, () => londonDay(to).diff(londonDay(from), 'weeks').weeks);
 }
 
 /** The instant of an ISO text (one without an offset is London time), or null. */
 export function instantOf(text: string): number | null {
-  const parsed = DateTime.fromISO(text, { zone: LONDON });
-  return parsed.isValid ? parsed.toMillis() : null;
+  return kept(keptInstants, text, () => {
+    const parsed = DateTime.fromISO(text, { zone: LONDON });
+    return parsed.isValid ? parsed.toMillis() : null;
+  });
 }

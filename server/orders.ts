@@ -5,7 +5,7 @@
  */
 import { DateTime } from 'luxon';
 
-import { cutOffOf, deliverySchedule, instantOf, londonDay, type Schedule, type SlotDate } from './calendar';
+import { cutOffOf, deliverySchedule, instantOf, londonDay, type Schedule, type SlotDate, weeksBetween } from './calendar';
 import type { Catalogue, CatalogueProduct } from './catalogue';
 import { money, pennies } from './money';
 import type { MeRecord, RegularItem } from './seed';
@@ -93,7 +93,7 @@ function sameDate(a: string, b: string): boolean {
 /** How many of the regular item arrive on this delivery. */
 export function dueQuantity(regular: RegularItem, slot: SlotDate): number {
   if (slot.is_shutdown) return 0;
-  const weeks = londonDay(slot.date).diff(londonDay(regular.starting_date), 'weeks').weeks;
+  const weeks = weeksBetween(regular.starting_date, slot.date);
   const every = Number(regular.frequency.slice(1, -1));
   const whole = Math.round(weeks);
   return whole >= 0 && Math.abs(weeks - whole) < 0.01 && whole % every === 0 ? regular.quantity : 0;
