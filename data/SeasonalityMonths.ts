@@ -1,18 +1,5 @@
-// English names, fixed: asking Intl for them at load would hold up the start.
-const longMonths = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES as longMonths } from './londonTime';
+
 const shortMonths = longMonths.map((name) => name.slice(0, 3));
 
 /** Month 1-12 of an entry: a number, a numeric text or an English month name. */

@@ -112,12 +112,6 @@ export function londonFields(instant: Date): LondonFields {
   return fields;
 }
 
-/** The instant the London calendar day `days` after that of `instant` starts. */
-export function londonDayStart(instant: Date, days = 0): Date {
-  const { year, month, day } = londonFields(instant);
-  return londonInstant(year, month, day + days);
-}
-
 /** The same London wall-clock time `days` calendar days on (or back, when negative). */
 export function addLondonDays(instant: Date, days: number): Date {
   const { year, month, day, hour, minute, second } = londonFields(instant);

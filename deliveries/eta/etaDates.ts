@@ -1,11 +1,11 @@
-import { londonDayStart, londonDaysBetween, toInstant } from '../../data';
+import { londonDaysBetween, toInstant } from '../../data';
 
 /** True when both dates fall on the same London calendar day. */
 export function isSameDay(a: unknown, b: unknown): boolean {
   const first = toInstant(a);
   const second = toInstant(b);
   if (first === null || second === null) return false;
-  return londonDayStart(first).getTime() === londonDayStart(second).getTime();
+  return londonDaysBetween(first, second) === 0;
 }
 
 let dayNames: Intl.RelativeTimeFormat | null = null;
