@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import chromiumFlags from '../scripts/chromiumFlags.json';
 import { DEFAULT_SETTINGS } from '../server';
@@ -50,8 +50,8 @@ type Customer = { email: string; password: string };
 /** The seeded customers of the test API, in seed order (Hannah, Tom, Megan). */
 export const demoCustomers = (): readonly Customer[] => DEFAULT_SETTINGS.demoCustomers;
 
-/** A new page with the customer's token already in the web secure store, as after an earlier sign-in. */
-export async function openAs(browser: Browser, customer: Customer, prepare?: Prepare, width = 390): Promise<Page> {
+/** A new context with the customer's token already in the web secure store, as after an earlier sign-in. */
+export async function signedInContext(browser: Browser, customer: Customer, width = 390): Promise<BrowserContext> {
   const response = await fetch(`${apiUrl()}/acquire-token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-api-client': 'app', 'x-api-token': DEFAULT_SETTINGS.apiClientToken },
@@ -69,6 +69,12 @@ export async function openAs(browser: Browser, customer: Customer, prepare?: Pre
     },
     { token, device },
   );
+  return context;
+}
+
+/** A new page with the customer's token already in the web secure store, as after an earlier sign-in. */
+export async function openAs(browser: Browser, customer: Customer, prepare?: Prepare, width = 390): Promise<Page> {
+  const context = await signedInContext(browser, customer, width);
   const page = await context.newPage();
   await prepare?.(page);
   await page.goto(`${webUrl()}/`);

@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEFAULT_SETTINGS } from '../server';
-import { apiUrl, launch, resetApi, webUrl } from './browser';
+import { demoCustomers, launch, resetApi, signedInContext, webUrl } from './browser';
 
 const TABS = ['Home', 'Shop', 'Search', 'Deliveries', 'Account'];
 // The longest a page may go without a word or the loading view once it has drawn one.
@@ -79,30 +78,8 @@ async function screenArrived(page: Page): Promise<void> {
   });
 }
 
-async function customerContext(): Promise<BrowserContext> {
-  const response = await fetch(`${apiUrl()}/acquire-token`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'x-api-client': 'app',
-      'x-api-token': DEFAULT_SETTINGS.apiClientToken,
-    },
-    body: JSON.stringify({ type: 'app', email: 'demo@oakfallow.test', password: 'demo-password-1' }),
-  });
-  expect(response.status).toBe(200);
-  const { token, device } = (await response.json()) as { token: string; device: string };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (stored) => {
-      window.localStorage.setItem('isInstalled', 'true');
-      window.sessionStorage.setItem('oakfallow.secure.token', stored.token);
-      window.sessionStorage.setItem('oakfallow.secure.device', stored.device);
-      window.sessionStorage.setItem('oakfallow.secure.serverConfig', 'rc');
-    },
-    { token, device },
-  );
-  return context;
-}
+/** The first demo customer (Hannah), signed in earlier. */
+const customerContext = (): Promise<BrowserContext> => signedInContext(browser, demoCustomers()[0]);
 
 test('a customer’s cold start reaches Home, then each tab loads its screens when first shown', async () => {
   const context = await customerContext();
