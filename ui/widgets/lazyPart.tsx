@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { retried } from './lazyScreen';
+import { loadedOnce } from './lazyScreen';
 
 type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
@@ -26,23 +26,9 @@ function partOf<P extends object>(
   name: string,
   fallback: (props: P) => ReactNode,
 ): LazyPart<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= retried(load).then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { preload, loaded } = loadedOnce(load);
   function Part(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded());
     useEffect(() => {
       if (Loaded !== null) return;
       let live = true;

@@ -16,13 +16,37 @@ export function ScreenLoading() {
   );
 }
 
-export function retried<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
+function retried<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
   return load().catch((error: unknown) => {
     if (attempt >= RETRY_MS.length) throw error;
     return new Promise<T>((resolve, reject) => {
       setTimeout(() => retried(load, attempt + 1).then(resolve, reject), RETRY_MS[attempt]);
     });
   });
+}
+
+/**
+ * One load of a lazy module, shared by everyone who asks: retried on a dropped
+ * connection, forgotten after a failure so that the next ask loads anew.
+ * `loaded()` is what it gave once it has arrived.
+ */
+export function loadedOnce<T>(load: () => Promise<T>): { preload: () => Promise<T>; loaded: () => T | null } {
+  let loading: Promise<T> | null = null;
+  let value: T | null = null;
+  const preload = () => {
+    loading ??= retried(load).then(
+      (result) => {
+        value = result;
+        return result;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { preload, loaded: () => value };
 }
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -38,27 +62,13 @@ export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<P>>>>,
   name: K,
 ): LazyScreen<P> {
-  let loading: Promise<Readonly<Record<K, ComponentType<P>>>> | null = null;
-  let ready: ComponentType<P> | null = null;
-  const preload = () => {
-    loading ??= retried(load).then(
-      (module) => {
-        ready = module[name];
-        return module;
-      },
-      (error: unknown) => {
-        // The next showing asks again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed load is asked again at the next showing.
+  const { preload, loaded } = loadedOnce(load);
   function Lazy(props: P) {
     // Drawn from state rather than through Suspense: code that has arrived draws at
     // once, and code that arrives later draws as soon as it does, where a suspended
     // screen would wait while React paces the reveals of suspended content.
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => ready);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded()?.[name] ?? null);
     const [, setFailure] = useState<null>(null);
     useEffect(() => {
       if (Loaded !== null) return;
