@@ -16,7 +16,7 @@ export { isExpired } from './isExpired';
 export { parsePrice, toGbp } from './money';
 /** @public */
 export { generateKey, normalizeString } from './normalizeString';
-export { londonDaysBetween, londonFields, MONTH_NAMES, toInstant, warmDates, WEEKDAY_NAMES } from './londonTime';
+export { londonDaysBetween, londonFields, MONTH_NAMES, toInstant, WEEKDAY_NAMES } from './londonTime';
 export { parseDate } from './parseDate';
 export { Image } from './Image';
 export type { MediaShape } from './Media';

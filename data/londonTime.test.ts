@@ -82,6 +82,23 @@ describe('London calendar', () => {
     );
   });
 
+  test('the wall clock on either side of every clock change, 1990 to 2110', () => {
+    const zone = { zone: 'Europe/London' };
+    for (let year = 1990; year <= 2110; year += 1) {
+      for (const month of [3, 10]) {
+        // Luxon finds the change: the first hour whose offset differs from the 20th's (changes fall after the 21st).
+        let at = DateTime.fromObject({ year, month, day: 20 }, zone);
+        const before = at.offset;
+        while (at.offset === before && at.month === month) at = at.plus({ hours: 1 });
+        for (const shift of [-3_600_000, -1000, 0, 1000, 3_600_000]) {
+          const date = new Date(at.toMillis() + shift);
+          const dt = DateTime.fromJSDate(date, zone);
+          expect([year, month, shift, londonFields(date).hour]).toEqual([year, month, shift, dt.hour]);
+        }
+      }
+    }
+  });
+
   test.each([
     ['over the spring change', '2026-03-28T12:00:00Z', 2, '2026-03-30T11:00:00.000Z'],
     ['over the autumn change', '2026-10-24T12:00:00Z', 2, '2026-10-26T13:00:00.000Z'],

@@ -5,6 +5,7 @@
 export const LONDON = 'Europe/London';
 
 const MINUTE = 60_000;
+const HOUR = 3_600_000;
 const DAY = 86_400_000;
 
 /** English names, Monday first. */
@@ -59,14 +60,32 @@ function utcMillis(year: number, month: number, day: number, hour = 0, minute = 
   return date.getTime();
 }
 
-/** London's offset from UTC at `ms`, in minutes. */
-function offsetAt(ms: number): number {
+/** London's offset from UTC at `ms`, in minutes, as Intl's zone data has it. */
+function zoneOffsetAt(ms: number): number {
   const parts: Record<string, string> = {};
   for (const { type, value } of londonClock().formatToParts(ms)) parts[type] = value;
   const year = parts.era === 'BC' || parts.era === 'B' ? 1 - Number(parts.year) : Number(parts.year);
   const wall = utcMillis(year, Number(parts.month), Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second));
   const whole = ms - (((ms % 1000) + 1000) % 1000);
   return (wall - whole) / MINUTE;
+}
+
+// Since 1996 summer time runs from 01:00 UTC on the last Sunday of March to
+// 01:00 UTC on the last Sunday of October. Worked out here, the customer's
+// dates never wait for Intl's first use (over 10 ms) on the way to the first screen.
+const RULE_YEARS = { first: 1996, last: 2099 } as const;
+
+/** 01:00 UTC on the last Sunday of `month` (1-12). */
+function lastSundayOneUtc(year: number, month: number): number {
+  const lastDay = utcMillis(year, month + 1, 0);
+  return lastDay - new Date(lastDay).getUTCDay() * DAY + HOUR;
+}
+
+/** London's offset from UTC at `ms`, in minutes. */
+function offsetAt(ms: number): number {
+  const year = new Date(ms).getUTCFullYear();
+  if (year < RULE_YEARS.first || year > RULE_YEARS.last) return zoneOffsetAt(ms);
+  return ms >= lastSundayOneUtc(year, 3) && ms < lastSundayOneUtc(year, 10) ? 60 : 0;
 }
 
 /**
@@ -190,13 +209,4 @@ export function toInstant(value: unknown): Date | null {
   }
   // A copy: callers may hold on to it.
   return instant === null ? null : new Date(instant.getTime());
-}
-
-/**
- * Readies the time-zone data the first London date needs (Intl loads it once, at
- * some cost): called while a start waits on the network, so that the customer
- * record is read without that wait.
- */
-export function warmDates(): void {
-  londonFields(new Date(0));
 }

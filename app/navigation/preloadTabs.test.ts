@@ -4,7 +4,6 @@ const mockCheckNewInstall = jest.fn<Promise<boolean>, []>();
 jest.mock('./tabs', () => ({ TabNavigator: { preload: () => mockPreloadHome() } }));
 jest.mock('../fonts', () => ({ preloadIconFont: () => mockPreloadIconFont() }));
 jest.mock('../../services', () => ({ checkNewInstall: () => mockCheckNewInstall() }));
-jest.mock('../../data', () => ({ warmDates: () => undefined }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,3 @@
-import { warmDates } from '../../data';
 import { checkNewInstall } from '../../services';
 import { preloadIconFont } from '../fonts';
 import { TabNavigator } from './tabs';
@@ -27,16 +26,13 @@ function preload(): void {
   if (preloaded) return;
   preloaded = true;
   void preloadIconFont();
-  // While the customer data is on its way, so that reading its dates does not wait for Intl.
-  setTimeout(warmDates, 0);
   // A failed load is asked again when the screen is shown.
   TabNavigator.preload().catch(() => undefined);
 }
 
 /**
  * On a returning start, the tab bar's icon font and the tabs' code (with Home)
- * load, and the dates' time-zone data is readied, while the customer data is
- * asked for, rather than after it arrives. Called just before that request, the
+ * load while the customer data is asked for, rather than after it arrives. Called just before that request, the
  * tabs' code is asked for first: the server sends it before it works out the
  * customer data, and it is read while the page waits for that.
  * A first start (always a guest's Welcome) asks for neither.
