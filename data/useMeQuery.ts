@@ -42,8 +42,8 @@ const firstLoads = new WeakMap<ApolloClient, FirstLoad>();
 
 /**
  * Sends the customer query (no variables) for the client above as soon as it
- * exists, while the navigators below it are still being drawn: the first load
- * of `useMeQuery` under it then takes this answer instead of asking again.
+ * exists, before the navigators below it are drawn: the first load of
+ * `useMeQuery` under it then takes this answer instead of asking again.
  * Call it from a component rendered directly inside the client's provider.
  */
 export function useStartMeLoad(query: DocumentNode): void {

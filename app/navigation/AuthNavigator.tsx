@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { MeQuery, useStartMeLoad } from '../../data';
@@ -13,7 +13,14 @@ function StartMeLoad({ children }: { children: ReactElement }) {
   // In render, before the query: see preloadTabs.
   preloadTabs();
   useStartMeLoad(MeQuery);
-  return children;
+  // The request leaves in the promise steps after this render: the navigators
+  // are drawn in a task after those, while it is on its way, not before it leaves.
+  const [sent, setSent] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSent(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return sent ? children : <LoadingScreen />;
 }
 
 /** Restores the sign-in (or signs in a guest), then offers it with the API client below. */
