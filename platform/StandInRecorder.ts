@@ -10,6 +10,23 @@ function showsCalls(): boolean {
   return BUILD === 'develop' && process.env.NODE_ENV !== 'test';
 }
 
+const SHOW_AFTER_MS = 100;
+const unshown: unknown[][] = [];
+let showing: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Printed a moment later, from a shallow stack: with a debugger attached each
+ * console call records its stack, and one made deep in the start-up has the
+ * browser re-read the whole start script for its positions.
+ */
+function show(line: unknown[]): void {
+  unshown.push(line);
+  showing ??= setTimeout(() => {
+    showing = null;
+    for (const args of unshown.splice(0)) console.debug(...args);
+  }, SHOW_AFTER_MS);
+}
+
 /**
  * Journal of a service that has no native binding here. Callers pass only
  * what the real service would receive as event data; settings and secrets
@@ -24,7 +41,7 @@ export class StandInRecorder {
     this.kept.push({ name, args });
     if (this.kept.length > KEPT_CALLS) this.kept.shift();
     if (showsCalls()) {
-      console.debug(`[${this.service}] ${name}`, ...args);
+      show([`[${this.service}] ${name}`, ...args]);
     }
   }
 
