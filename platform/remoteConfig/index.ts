@@ -26,40 +26,59 @@ function sameValues(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, strin
   return true;
 }
 
+type Download = Readonly<{ values: Promise<Map<string, string>>; abort: () => void }>;
+
+function startDownload(address: string): Download {
+  const controller = new AbortController();
+  const values = (async () => {
+    const response = await fetch(address, {
+      headers: { Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new Error(`Remote configuration fetch failed with status ${response.status}`);
+    }
+    return toValues(await response.json());
+  })();
+  // Whoever takes it handles a failure; one nobody takes is not an unhandled one.
+  values.catch(() => undefined);
+  return { values, abort: () => controller.abort() };
+}
+
+export type RemoteConfigOptions = Readonly<{
+  /**
+   * Starts the first download at once, as the service's own SDK does when the
+   * app opens: the start-up's first fetch then takes it instead of asking later.
+   */
+  downloadAtOnce?: boolean;
+}>;
+
 /**
  * A stand-in for the remote-configuration service. With an address it reads
  * overrides from there (the test API serves them); without one it serves
  * the defaults alone.
  */
-export function createRemoteConfig(address: string): RemoteConfigService {
+export function createRemoteConfig(address: string, { downloadAtOnce = false }: RemoteConfigOptions = {}): RemoteConfigService {
   let config = DEFAULT_SETTINGS;
   let defaults = new Map<string, string>();
   let active = new Map<string, string>();
   let fetched: Map<string, string> | null = null;
   let lastFetchAt: number | null = null;
+  let early: Download | null = downloadAtOnce && address !== '' ? startDownload(address) : null;
 
   async function download(): Promise<Map<string, string>> {
-    const controller = new AbortController();
+    const started = early ?? startDownload(address);
+    early = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The timer rejects even if the request ignores the abort.
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        controller.abort();
+        started.abort();
         reject(new Error('Remote configuration fetch timed out'));
       }, config.fetchTimeMillis);
     });
-    const request = (async () => {
-      const response = await fetch(address, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
-      if (!response.ok) {
-        throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-      }
-      return toValues(await response.json());
-    })();
     try {
-      return await Promise.race([request, timeout]);
+      return await Promise.race([started.values, timeout]);
     } finally {
       clearTimeout(timer);
     }
@@ -99,4 +118,4 @@ export function createRemoteConfig(address: string): RemoteConfigService {
   };
 }
 
-export const remoteConfig: RemoteConfigService = createRemoteConfig(settings.remoteConfigUrl);
+export const remoteConfig: RemoteConfigService = createRemoteConfig(settings.remoteConfigUrl, { downloadAtOnce: true });

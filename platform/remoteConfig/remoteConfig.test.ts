@@ -117,3 +117,39 @@ describe('a failed fetch keeps the active values', () => {
     expect(config.getString('eta_display_hour')).toBe('10');
   });
 });
+
+describe('a download started at once', () => {
+  test('is what the first fetch takes; later fetches ask again', async () => {
+    serve({ eta_display_hour: '10' });
+    const config = createRemoteConfig(ADDRESS, { downloadAtOnce: true });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await config.setConfigSettings({ fetchTimeMillis: 6000, minimumFetchIntervalMillis: 0 });
+    await config.setDefaults(DEFAULTS);
+
+    await config.fetch();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(await config.activate()).toBe(true);
+    expect(config.getString('eta_display_hour')).toBe('10');
+
+    serve({ eta_display_hour: '11' });
+    await config.fetch();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await config.activate();
+    expect(config.getString('eta_display_hour')).toBe('11');
+  });
+
+  test('that fails fails the first fetch, counted from that fetch, and keeps the defaults', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    const config = createRemoteConfig(ADDRESS, { downloadAtOnce: true });
+    await config.setConfigSettings(SETTINGS);
+    await config.setDefaults(DEFAULTS);
+    jest.advanceTimersByTime(10_000);
+
+    const outcome = expect(config.fetch()).rejects.toThrow('timed out');
+    jest.advanceTimersByTime(6000);
+    await outcome;
+    expect(await config.activate()).toBe(false);
+    expect(config.getString('eta_display_hour')).toBe('8');
+  });
+});
