@@ -1,14 +1,35 @@
 import { useEffect, useState } from 'react';
 
-import { isFontLoaded, loadFonts, useFonts } from '../platform';
+import { isFontLoaded, loadFonts } from '../platform';
 import { fontAssets, fontFamilies, Icon } from '../ui';
 
 // The first screens (Welcome, Home) draw the display family only: the start waits for it alone.
 const START_FONTS = { [fontFamilies.display]: fontAssets[fontFamilies.display] };
 const LATER_FONTS = { [fontFamilies.italic]: fontAssets[fontFamilies.italic] };
 
+let startFonts: Promise<void> | null = null;
+
+/** Starts the first screen's fonts on their way, once: called as the app's code loads. */
+export function loadStartFonts(): Promise<void> {
+  startFonts ??= loadFonts(START_FONTS);
+  return startFonts;
+}
+
 /** Whether the fonts the first screen draws are ready (or failed). */
-export const useStartFonts = () => useFonts(START_FONTS);
+export function useStartFonts(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(START_FONTS).every(isFontLoaded));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadStartFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

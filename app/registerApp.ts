@@ -4,11 +4,14 @@ import { handleBackgroundMessage, initMapp, onBackgroundNotificationEvent } from
 import { App } from './App';
 import { appIdentity } from './appIdentity';
 import { capFontScale } from './capFontScale';
+import { loadStartFonts } from './fonts';
 
 const MAX_FONT_SCALE = 1.3;
 
 /** What loading the app's code does, in this order, before any screen is shown. */
 export function registerApp(): void {
+  // On its way while the first frame is drawn, rather than asked for after it.
+  void loadStartFonts();
   capFontScale(MAX_FONT_SCALE);
   // Push engagement runs with its production settings in every build.
   initMapp({ isProduction: true });

@@ -21,6 +21,6 @@ export { platform } from './registry';
 
 export { AlertHost } from './alerts';
 export { CachedImage, preloadImage } from './image';
-export { isFontLoaded, loadFonts, useFonts } from './fonts';
+export { isFontLoaded, loadFonts } from './fonts';
 export type { BuildType } from './settings';
 export { BUILD, IS_PRODUCTION, settings, siteUrl } from './settings';
