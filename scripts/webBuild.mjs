@@ -256,9 +256,15 @@ function moveSharedIntoLazyChunks(dir, sources) {
 // once the navigator arrives, and its lazy import then resolves without a request.
 const FIRST_SCREENS = new Map([['TabNavigator', ['HomeScreen']]]);
 
+// Chromium's explicit compile hint: compile the whole file as it streams in, off the
+// main thread. For the navigators' chunks above only: a returning start reads them
+// while it waits for the customer data, and nearly all of them runs for the first
+// screen. The start script itself is slower so (it holds much that runs later).
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 const chunkNamed = (names, name) => names.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
 
-/** Appends each first screen's modules (those the navigator's chunk lacks) to its navigator's chunk. */
+/** Appends each first screen's modules (those the navigator's chunk lacks) to its navigator's chunk, hinted to compile whole. */
 export function bundleFirstScreens(dir) {
   const webDir = join(dir, '_expo', 'static', 'js', 'web');
   if (!existsSync(webDir)) return;
@@ -286,6 +292,8 @@ export function bundleFirstScreens(dir) {
       }
       text += added.map((module) => module.text).join('');
     }
+    text = `${COMPILE_ALL_HINT}\n${text}`;
+    for (const section of sections) section.offset = { ...section.offset, line: section.offset.line + 1 };
     writeFileSync(file, text);
     if (hasMap) writeFileSync(`${file}.map`, JSON.stringify({ version: 3, file: host, sections }));
   }
