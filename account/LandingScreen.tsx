@@ -3,11 +3,11 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation/routes';
 import { MeContext } from '../data';
-import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton } from '../ui';
+import { colors, fonts, LoadingIndicator, OutlineButton, sizes, TexturedButton, useAfterFirstFrame } from '../ui';
 import { AppContext } from '../app/AppContext';
 import { useAccountClosedNotice } from './close/accountClosedNotice';
 import { requestTracking } from './requestTracking';
-import { Logo } from './signIn/Logo';
+import { Logo, logoLayout } from './signIn/Logo';
 
 /** The guest's first screen and its three ways into the app. */
 export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
@@ -26,12 +26,19 @@ export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
     });
   }, [isAppActive]);
 
+  // The pictures are asked for a frame on: the screen is drawn and can be used first.
+  const pictures = useAfterFirstFrame();
+  const logoWidth = 0.9 * sizes.formWidth;
   const buttonWidth = 0.8 * sizes.formWidth;
   return (
     <View style={styles.page} testID="landingScreen">
       <StatusBar barStyle="dark-content" />
       <View style={styles.top}>
-        <Logo type="start" width={0.9 * sizes.formWidth} />
+        {pictures ? (
+          <Logo type="start" width={logoWidth} />
+        ) : (
+          <View style={{ height: logoLayout('start', logoWidth).height }} />
+        )}
       </View>
       <View style={styles.controls}>
         {user === null ? (
@@ -41,6 +48,7 @@ export function LandingScreen({ navigation }: ScreenProps<'Welcome'>) {
             <TexturedButton
               title="Sign in"
               width={buttonWidth}
+              textured={pictures}
               onPress={() => navigation.navigate('Sign in')}
             />
             <OutlineButton

@@ -31,6 +31,7 @@ export { ErrorMessage } from './widgets/ErrorMessage';
 export { LoadingIndicator } from './widgets/LoadingIndicator';
 export { lazyScreen } from './widgets/lazyScreen';
 export { lazyPart } from './widgets/lazyPart';
+export { useAfterFirstFrame } from './widgets/useAfterFirstFrame';
 export { NumberInput } from './widgets/NumberInput';
 export { OutlineButton } from './widgets/OutlineButton';
 export { RemoveIcon } from './widgets/RemoveIcon';

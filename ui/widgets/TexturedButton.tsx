@@ -27,6 +27,8 @@ export type TexturedButtonProps = {
   /** Replaces the default box look, enabled or not. */
   styling?: StyleProp<ViewStyle>;
   icon?: IconName;
+  /** False leaves the texture out (the box look alone), as for a first screen's first frame. */
+  textured?: boolean;
 };
 
 function texture(color: string | undefined) {
@@ -45,6 +47,7 @@ export function TexturedButton({
   color,
   styling,
   icon,
+  textured = true,
 }: TexturedButtonProps) {
   const box = styling ?? (disabled ? [formStyles.buttonStyle, styles.washedOut] : formStyles.buttonStyle);
   const sized = width === undefined ? null : { width };
@@ -64,7 +67,7 @@ export function TexturedButton({
       onPress={press}
       style={sized}>
       <ImageBackground
-        source={texture(color)}
+        source={textured ? texture(color) : undefined}
         style={[box, sized]}
         imageStyle={styles.texture}
         resizeMode="cover">

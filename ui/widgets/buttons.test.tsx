@@ -64,6 +64,12 @@ describe('TexturedButton', () => {
     render(<TexturedButton color={color} />);
     expect(screen.UNSAFE_getByProps({ source: texture })).toBeTruthy();
   });
+
+  test('without its texture it keeps its label and look, and asks for no picture', () => {
+    render(<TexturedButton title="Sign in" textured={false} />);
+    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBeUndefined();
+    expect(screen.getByTestId('submitButton-label')).toHaveTextContent('Sign in');
+  });
 });
 
 describe('OutlineButton', () => {
