@@ -15,21 +15,26 @@ export function loadStartFonts(): Promise<void> {
   return startFonts;
 }
 
-/** Whether the fonts the first screen draws are ready (or failed). */
-export function useStartFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(START_FONTS).every(isFontLoaded));
+/** Whether `families` have arrived (or failed), starting their load with `load`. */
+function useFontsReady(families: () => string[], load: () => Promise<void>): boolean {
+  const [ready, setReady] = useState(() => families().every(isFontLoaded));
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void loadStartFonts().then(() => {
+    void load().then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, load]);
   return ready;
 }
+
+const startFamilies = () => Object.keys(START_FONTS);
+
+/** Whether the fonts the first screen draws are ready (or failed). */
+export const useStartFonts = (): boolean => useFontsReady(startFamilies, loadStartFonts);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -48,20 +53,7 @@ export function preloadIconFont(): Promise<void> {
  * Whether the tab bar's icon font has arrived, starting its load: the bar waits
  * for it rather than drawing once without its icons and again with them.
  */
-export function useIconFont(): boolean {
-  const [ready, setReady] = useState(() => iconFamilies().every(isFontLoaded));
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    void preloadIconFont().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
-}
+export const useIconFont = (): boolean => useFontsReady(iconFamilies, preloadIconFont);
 
 /**
  * Loads the fonts no first screen draws, once that screen is up: after the icon
