@@ -39,9 +39,31 @@ export function exportWeb({ apiPort, outDir, sourceMaps = false }) {
   }
   const dir = join(root, outDir);
   joinStartScripts(dir);
+  runEntryAfterScript(dir);
   bundleFirstScreens(dir);
   withoutFaviconRequest(dir);
   return dir;
+}
+
+// The start script's last statement, which runs the entry module.
+const RUN_ENTRY = /^__r\((\d+)\);$/gm;
+
+/**
+ * Runs the entry from a microtask, once the start script's own code has run. With a
+ * debugger or a test driver attached, Chromium records a stack with source positions
+ * for each exception thrown, and libraries throw and catch a few as they load (style
+ * rules with other browsers' prefixes, among them); a stack that holds the start
+ * script's own code makes the browser read all of that script again, some 15 ms.
+ */
+function runEntryAfterScript(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const [src] = [...html.matchAll(START_SCRIPT)].map(([, path]) => path);
+  if (src === undefined) throw new Error('No start script in the exported page');
+  const file = join(dir, src);
+  const text = readFileSync(file, 'utf8');
+  const runs = [...text.matchAll(RUN_ENTRY)];
+  if (runs.length !== 1) throw new Error(`The start script runs ${runs.length} modules at its end, not one`);
+  writeFileSync(file, text.replace(RUN_ENTRY, (_, id) => `Promise.resolve().then(function(){__r(${id})});`));
 }
 
 /** The app has no favicon: say so in the page, or the browser asks the server for one at start. */
