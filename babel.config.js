@@ -1,6 +1,6 @@
 const directImports = require('./scripts/babel/directImports');
 const lazyDocuments = require('./scripts/babel/lazyDocuments');
-const systemFontFirst = require('./scripts/babel/systemFontFirst');
+const webLibraryTweaks = require('./scripts/babel/webLibraryTweaks');
 
 // Jest runs modules as CommonJS without Node's VM modules: there `import()` becomes a
 // deferred `require`, as Metro's own chunk loader would resolve it.
@@ -32,6 +32,6 @@ module.exports = function (api) {
   if (isTest) plugins.push(dynamicImportAsRequire);
   // See the plugin: index files stay out of the start chunk; metro.config.js keys the cache on them.
   if (isProductionBundle) plugins.push([directImports, { platform }], lazyDocuments);
-  if (platform === 'web' && !isTest) plugins.push(systemFontFirst);
+  if (platform === 'web' && !isTest) plugins.push(webLibraryTweaks);
   return { presets: ['babel-preset-expo'], plugins };
 };
