@@ -6,7 +6,9 @@ describe('deliverySchedule', () => {
   test.each<[string, string, Weekday, string, string | null]>([
     // [case, now, weekday, next delivery key, delivery on its way]
     ['before the cut-off the same week', '2026-03-03T23:44:00Z', 4, '2026-03-05', null],
+    ['the last moment before the cut-off', '2026-03-03T23:44:59.999Z', 4, '2026-03-05', null],
     ['at the cut-off (23:45 two days before) the week after', '2026-03-03T23:45:00Z', 4, '2026-03-12', '2026-03-05'],
+    ['the last moment of the delivery day', '2026-03-05T23:59:59.999Z', 4, '2026-03-12', '2026-03-05'],
     ['on the delivery day the order is on its way', '2026-03-05T21:00:00Z', 4, '2026-03-12', '2026-03-05'],
     ['the day after, nothing is on its way', '2026-03-06T00:00:00Z', 4, '2026-03-12', null],
     ['a Monday customer on a Sunday', '2026-03-08T12:00:00Z', 1, '2026-03-16', '2026-03-09'],

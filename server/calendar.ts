@@ -95,7 +95,19 @@ function slotOf(day: DateTime, isXmas: boolean): SlotDate {
   };
 }
 
+const MINUTE = 60_000;
+const keptSchedules = new Map<string, Schedule>();
+
+/**
+ * The deliveries a customer with this delivery weekday can change at `now`. Its
+ * turns (cut-offs at 23:45, midnights) fall on whole minutes, so it is worked out
+ * once per minute: a customer's record asks for it once per product.
+ */
 export function deliverySchedule(now: Date, weekday: Weekday): Schedule {
+  return kept(keptSchedules, `${weekday} ${Math.floor(now.getTime() / MINUTE)}`, () => scheduleAt(now, weekday));
+}
+
+function scheduleAt(now: Date, weekday: Weekday): Schedule {
   const at = DateTime.fromJSDate(now, { zone: LONDON });
   const today = at.startOf('day');
   const xmasDay = christmasDayOf(today.year, weekday);
