@@ -20,6 +20,11 @@ jest.mock('../../shop', () => {
   return { ...jest.requireActual<object>('../../shop'), HomeNavigator: () => <Text>HomeNavigator</Text> };
 });
 
+// The tab view ends a tab's transition on a timer of its own: with the test's clock
+// its update lands inside the test (findBy moves the clock) rather than between checks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The time-out route and the first of its tabs share the name "Timeout" by design.
 beforeEach(() => {
   const warn = console.warn;
