@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isFontLoaded, loadFonts } from '../platform';
+import { nextFrame } from '../services';
 import { fontAssets, fontFamilies, Icon } from '../ui';
 
 // The first screens (Welcome, Home) draw the display family only: the start waits for it alone.
@@ -35,8 +36,6 @@ const startFamilies = () => Object.keys(START_FONTS);
 
 /** Whether the fonts the first screen draws are ready (or failed). */
 export const useStartFonts = (): boolean => useFontsReady(startFamilies, loadStartFonts);
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 let iconFont: Promise<void> | null = null;
 let laterFonts: Promise<void> | null = null;

@@ -3,6 +3,7 @@ export { RemoteConfig } from './RemoteConfig';
 export { Storage } from './Storage';
 export { getIsProduction, storeIsProduction } from './serverChoice';
 export { logError } from './logError';
+export { nextFrame } from './nextFrame';
 export {
   disableAnalytics,
   enableAnalytics,

@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { nextFrame } from './nextFrame';
 import type { ReminderInput } from './setNotification';
 
 /**
@@ -7,7 +8,7 @@ import type { ReminderInput } from './setNotification';
  * is first drawn, and that frame goes first. Never rejects.
  */
 export function setNotification(input: ReminderInput): Promise<boolean> {
-  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+  return nextFrame()
     .then(() => import('./setNotification'))
     .then(
       (reminders) => reminders.setNotification(input),

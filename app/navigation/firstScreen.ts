@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 
+import { nextFrame } from '../../services';
 import { loadLaterFonts } from '../fonts';
 
 /**
@@ -7,8 +8,6 @@ import { loadLaterFonts } from '../fonts';
  * menu) is asked for after it, so the first screen waits for its own data alone.
  */
 export const FirstScreenContext = createContext<() => void>(() => {});
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Two frames on: the first screen has been drawn. */
 export const afterFirstFrames = (): Promise<void> => nextFrame().then(nextFrame);
