@@ -118,9 +118,12 @@ describe('the customer query sent early', () => {
     expect(hook.result.current.user?.id).toBe('2');
   });
 
-  test('a failed early answer goes to the load that takes it: the alert and one report', async () => {
+  test.each([
+    ['a failed early answer', { fail: 'offline' }],
+    ['an early refusal', { errors: [{ message: 'Not allowed' }] }],
+  ] as const)('%s goes to the load that takes it: the alert and one report', async (_, answer) => {
     const stub = stubClient();
-    stub.answer({ fail: 'offline' });
+    stub.answer(answer);
     const hook = early(stub);
     await act(async () => {
       await hook.result.current.reload({ forceFetch: true });

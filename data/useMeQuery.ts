@@ -1,7 +1,8 @@
-import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client';
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lastValueFrom } from 'rxjs';
 
 import { logError, setUserId } from '../services';
 import { isRecord, own } from './json';
@@ -41,6 +42,20 @@ type FirstLoad = { readonly query: DocumentNode; readonly answer: Promise<Answer
 const firstLoads = new WeakMap<ApolloClient, FirstLoad>();
 
 /**
+ * Sends `query` down the client's links, as `client.query` with "no-cache" would
+ * after its own preparation: checking the document, adding type names and
+ * working out what it holds. That is first-use work of several milliseconds
+ * while the start waits on this request; the customer's documents ask for the
+ * type names they read, and nothing stores this answer.
+ */
+function sendThroughLinks(client: ApolloClient, query: DocumentNode): Promise<Answer> {
+  return lastValueFrom(ApolloLink.execute(client.link, { query }, { client })).then((result) => {
+    if (result.errors !== undefined && result.errors.length > 0) throw new CombinedGraphQLErrors(result);
+    return { data: result.data ?? undefined };
+  });
+}
+
+/**
  * Sends the customer query (no variables) for the client above as soon as it
  * exists, before the navigators below it are drawn: the first load of
  * `useMeQuery` under it then takes this answer instead of asking again.
@@ -51,7 +66,7 @@ export function useStartMeLoad(query: DocumentNode): void {
   // In render on purpose: effects run only after the whole tree below is drawn.
   // Once per client, so a render run twice sends once.
   if (firstLoads.has(client)) return;
-  const answer = client.query({ query, fetchPolicy: 'no-cache' });
+  const answer = sendThroughLinks(client, query);
   // Whoever takes it handles a failure; one never taken must not be reported as unhandled.
   answer.catch(() => undefined);
   firstLoads.set(client, { query, answer, taken: false });
