@@ -89,11 +89,54 @@ const tweaks = [
       return true;
     },
   },
+  {
+    // `StyleSheet.create` turns every style into CSS rules as its module loads, so the
+    // start pays for the styles of every screen in its script. Each style is turned
+    // into rules when it is first drawn instead: an atomic rule has one declaration,
+    // in its precedence group, so the order rules are added in changes nothing.
+    name: 'styles compiled when first drawn',
+    file: file(...RNW_STYLES, 'index.js'),
+    expect: 2,
+    CallExpression(path, t) {
+      const { callee, arguments: args } = path.node;
+      const within = (name) =>
+        path.findParent((parent) => (parent.isFunction() && (parent.node.id ?? parent.node.key)?.name) === name) !== null;
+      if (t.isIdentifier(callee, { name: 'compileAndInsertAtomic' }) && within('create')) {
+        path.replaceWith(t.identifier(NOT_YET_COMPILED));
+        return true;
+      }
+      const isLookup =
+        t.isMemberExpression(callee) &&
+        t.isIdentifier(callee.object, { name: 'staticStyleMap' }) &&
+        t.isIdentifier(callee.property, { name: 'get' });
+      if (isLookup && within('transform')) {
+        path.replaceWith(t.callExpression(t.identifier(COMPILED_STYLE), args));
+        return true;
+      }
+      return false;
+    },
+    Program(path, t, template) {
+      path.unshiftContainer('body', template.statements.ast(`
+        var ${NOT_YET_COMPILED} = {};
+        function ${COMPILED_STYLE}(style) {
+          var compiled = staticStyleMap.get(style);
+          if (compiled === ${NOT_YET_COMPILED}) {
+            compiled = compileAndInsertAtomic(style);
+            staticStyleMap.set(style, compiled);
+          }
+          return compiled;
+        }
+      `));
+    },
+  },
 ];
 
-module.exports = function webLibraryTweaks({ types: t }) {
+const NOT_YET_COMPILED = '__notYetCompiled';
+const COMPILED_STYLE = '__compiledStyle';
+
+module.exports = function webLibraryTweaks({ types: t, template }) {
   const visitor = {};
-  for (const kind of ['StringLiteral', 'BinaryExpression', 'AssignmentExpression']) {
+  for (const kind of ['StringLiteral', 'BinaryExpression', 'AssignmentExpression', 'CallExpression']) {
     visitor[kind] = (path, state) => {
       if (state.tweak?.[kind]?.(path, t)) state.applied += 1;
     };
@@ -102,9 +145,10 @@ module.exports = function webLibraryTweaks({ types: t }) {
     name: 'web-library-tweaks',
     visitor: {
       Program: {
-        enter(_, state) {
+        enter(path, state) {
           state.tweak = tweaks.find((tweak) => tweak.file.test(state.filename ?? ''));
           state.applied = 0;
+          state.tweak?.Program?.(path, t, template);
         },
         exit(_, state) {
           const { tweak, applied } = state;

@@ -62,6 +62,31 @@ describe('the web build tweaks its libraries', () => {
     expect(make().name).toBe('v5');
   });
 
+  test("react-native-web turns a style into rules when it is first drawn, once", () => {
+    expect(library('react-native-web/dist/exports/StyleSheet/index.js').code).toContain('__compiledStyle(style)');
+    const source = `var staticStyleMap = new WeakMap();
+      var compiled = [];
+      function compileAndInsertAtomic(style) { compiled.push(style); return { $$css: true, from: style }; }
+      function draw(style) { return { transform(style) { return staticStyleMap.get(style); } }.transform(style); }
+      function create(styles) {
+        Object.keys(styles).forEach((key) => {
+          var styleObj = styles[key];
+          var compiledStyles = compileAndInsertAtomic(styleObj);
+          staticStyleMap.set(styleObj, compiledStyles);
+        });
+        return styles;
+      }`;
+    const filename = '/app/node_modules/react-native-web/dist/exports/StyleSheet/index.js';
+    const { create, draw, compiled } = evaluate(transform(source, filename), 'create, draw, compiled');
+    const styles = create({ shown: { color: 'red' }, never: { color: 'blue' } });
+    expect(compiled).toEqual([]);
+    const first = draw(styles.shown);
+    expect(first).toEqual({ $$css: true, from: { color: 'red' } });
+    expect(draw(styles.shown)).toBe(first);
+    expect(compiled).toEqual([{ color: 'red' }]);
+    expect(draw({ color: 'green' })).toBeUndefined();
+  });
+
   test('a library whose code moved stops the build rather than passing unchanged', () => {
     const moved = '/app/node_modules/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js';
     expect(() => transform("var SYSTEM_FONT_STACK = 'system-ui';", moved)).toThrow('found 0 places');
