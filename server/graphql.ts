@@ -7,8 +7,6 @@ import {
   type OperationDefinitionNode,
   type ValidationRule,
 } from 'graphql';
-// An envelop plugin, not a React hook.
-import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { isRecord, own } from './json';
@@ -21,22 +19,8 @@ import { paymentsResolvers, paymentsTypeDefs } from './paymentsApi';
 import { shopResolvers, shopTypeDefs } from './shopApi';
 import { typeDefs } from './schema';
 
-const trimmedDocuments = new WeakMap<DocumentNode, DocumentNode>();
-
-/**
- * The document without the variable definitions nothing in it uses: one object
- * per parsed document, so that its compiled form is kept for the next request.
- */
+/** The document without the variable definitions nothing in it uses. */
 function withoutUnusedVariables(document: DocumentNode): DocumentNode {
-  let trimmed = trimmedDocuments.get(document);
-  if (trimmed === undefined) {
-    trimmed = trimUnusedVariables(document);
-    trimmedDocuments.set(document, trimmed);
-  }
-  return trimmed;
-}
-
-function trimUnusedVariables(document: DocumentNode): DocumentNode {
   const used = new Set<string>();
   visit(document, {
     VariableDefinition: () => false,
@@ -82,9 +66,7 @@ export function createGraphqlHandler({ timeLimitMs = REQUEST_LIMITS.timeLimitMs 
     landingPage: false,
     // CORS is the server's, the same for every endpoint.
     cors: false,
-    // Each document is compiled to a function once (the customer query answers about
-    // 8,000 fields); the unused variables' removal runs before it.
-    plugins: [compiledExecution(), allowUnusedVariables, documentLimits, timeLimit(schema, timeLimitMs)],
+    plugins: [allowUnusedVariables, documentLimits, timeLimit(schema, timeLimitMs)],
   });
 }
 
