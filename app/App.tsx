@@ -15,15 +15,9 @@ import {
 import { appStateStep } from './appStateRules';
 import { useStartFonts } from './fonts';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { noteReturningStart } from './navigation/preloadTabs';
 import { requireUpdate } from './requireUpdate';
-import {
-  configure,
-  configureAnalytics,
-  readUpdateConfig,
-  readWidgets,
-  setUpSecondAnalytics,
-} from './startup';
+import { isConfiguredAhead, readNetworkAhead, takeConfigure } from './startAhead';
+import { configureAnalytics, readUpdateConfig, readWidgets } from './startup';
 import { LoadingScreen } from './status/LoadingScreen';
 import { OfflineScreen } from './status/OfflineScreen';
 
@@ -32,17 +26,27 @@ const BEFORE_CONFIGURED_WIDGETS: WidgetsConfig = Object.freeze({ home: { widgets
 /** The root: start-up, the app-wide state, and what to show while it is not ready. */
 export function App() {
   const fontsReady = useStartFonts();
-  const [configured, setConfigured] = useState(false);
-  const [network, setNetwork] = useState<NetworkState>({ isConnected: null });
-  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(null);
-  const [updateConfig, setUpdateConfig] = useState<UpdateConfig | null>(null);
+  // Configured before the first frame when the start was quick enough (see startAhead).
+  const [configured, setConfigured] = useState(isConfiguredAhead);
+  const [network, setNetwork] = useState<NetworkState>(readNetworkAhead);
+  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(() =>
+    configured ? requireUpdate({ config: readUpdateConfig() }) : null,
+  );
+  const [updateConfig, setUpdateConfig] = useState<UpdateConfig | null>(() =>
+    configured ? readUpdateConfig() : null,
+  );
   const [appInstanceId, setAppInstanceId] = useState<string | null>(null);
-  const [widgets, setWidgets] = useState<WidgetsConfig>(BEFORE_CONFIGURED_WIDGETS);
-  const [christmasThemeEnabled, setChristmasThemeEnabled] = useState(false);
+  const [widgets, setWidgets] = useState<WidgetsConfig>(() =>
+    configured ? readWidgets() : BEFORE_CONFIGURED_WIDGETS,
+  );
+  const [christmasThemeEnabled, setChristmasThemeEnabled] = useState(
+    () => configured && RemoteConfig.getBoolean('christmas_theme_enabled'),
+  );
   const [appAlert, setAppAlert] = useState<string | null>(null);
   const [isAppActive, setIsAppActive] = useState(true);
   const previousAppState = useRef<AppStateStatus>(platform().appState.currentState());
   const isConfigured = useRef(false);
+  const configuredFirst = useRef(configured);
 
   const checkUpdate = useCallback((config: UpdateConfig) => {
     setUpdateConfig(config);
@@ -55,17 +59,16 @@ export function App() {
   );
 
   useEffect(() => {
-    // Before the first-open check below marks the app installed.
-    noteReturningStart();
-    void setUpSecondAnalytics();
     let live = true;
-    void configure().then(() => {
+    void takeConfigure().then(() => {
       isConfigured.current = true;
       if (!live) return;
-      setConfigured(true);
       void configureAnalytics().then((id) => {
         if (live) setAppInstanceId(id);
       });
+      // Read already for the first frame.
+      if (configuredFirst.current) return;
+      setConfigured(true);
       setWidgets(readWidgets());
       checkUpdate(readUpdateConfig());
       setChristmasThemeEnabled(RemoteConfig.getBoolean('christmas_theme_enabled'));

@@ -2,4 +2,5 @@ import './installPlatformFirst';
 
 import { registerApp } from './registerApp';
 
-registerApp();
+// The device's host draws the registered component itself.
+void registerApp();

@@ -67,7 +67,7 @@ export type { OrderOp } from './OrderOp';
 export type { MeContextValue, MeData } from './MeContext';
 export { defaultMeContextValue, MeContext } from './MeContext';
 export { buildMeData } from './meData';
-export { useMeQuery, useStartMeLoad } from './useMeQuery';
+export { startMeLoad, useMeQuery, useStartMeLoad } from './useMeQuery';
 export type { ProductImage } from './useProductImage';
 export { useProductImage } from './useProductImage';
 export type { Api, ApiQueryOptions, ApiVariables } from './useApi';

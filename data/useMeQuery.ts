@@ -62,9 +62,15 @@ function sendThroughLinks(client: ApolloClient, query: DocumentNode): Promise<An
  * Call it from a component rendered directly inside the client's provider.
  */
 export function useStartMeLoad(query: DocumentNode): void {
-  const client = useApolloClient();
   // In render on purpose: effects run only after the whole tree below is drawn.
-  // Once per client, so a render run twice sends once.
+  startMeLoad(useApolloClient(), query);
+}
+
+/**
+ * `useStartMeLoad` outside React, for a client made before its provider is
+ * drawn. Once per client, so a render run twice (or a later hook) sends once.
+ */
+export function startMeLoad(client: ApolloClient, query: DocumentNode): void {
   if (firstLoads.has(client)) return;
   const answer = sendThroughLinks(client, query);
   // Whoever takes it handles a failure; one never taken must not be reported as unhandled.

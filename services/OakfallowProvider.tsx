@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 
-import { createApiClient, type TokenRefusedHandler } from './apiClient';
+import { createApiClient } from './apiClient';
+import { createRelay, takeApiClientAhead } from './apiClientAhead';
 import { AuthContext } from './AuthContext';
 
 export type OakfallowProviderProps = Readonly<{
@@ -11,16 +12,6 @@ export type OakfallowProviderProps = Readonly<{
   isProduction?: boolean;
   children: ReactElement;
 }>;
-
-function createRelay() {
-  let handler: TokenRefusedHandler | undefined;
-  return {
-    set: (next: TokenRefusedHandler | undefined): void => {
-      handler = next;
-    },
-    call: (token: string, hadAnswers: boolean): void => handler?.(token, hadAnswers),
-  };
-}
 
 /**
  * Offers the API client to everything inside. A new token or server choice
@@ -33,11 +24,16 @@ export function OakfallowProvider({
 }: OakfallowProviderProps): ReactElement {
   // A refused token goes to the sign-in holder above, the one in place when it happens.
   const { tokenRefused } = useContext(AuthContext);
-  const [relay] = useState(createRelay);
+  // The client made ahead of the first frame, when it is for this sign-in.
+  const [ahead] = useState(() => takeApiClientAhead(token, isProduction));
+  const [relay] = useState(() => ahead?.relay ?? createRelay());
   useLayoutEffect(() => relay.set(tokenRefused));
   const client = useMemo(
-    () => createApiClient({ token, isProduction, onTokenRefused: relay.call }),
-    [token, isProduction, relay],
+    () =>
+      ahead !== null && ahead.token === token && ahead.isProduction === isProduction
+        ? ahead.client
+        : createApiClient({ token, isProduction, onTokenRefused: relay.call }),
+    [token, isProduction, relay, ahead],
   );
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -27,7 +27,10 @@ export { asError } from './asError';
 export { AuthContext, defaultAuthValue } from './AuthContext';
 export type { AuthContextValue } from './AuthContext';
 export { useAuthHolder } from './useAuthHolder';
+export { restoreTokenAhead } from './restoreAhead';
+export type { RestoredToken } from './restoreToken';
 export { OakfallowProvider } from './OakfallowProvider';
+export { createApiClientAhead } from './apiClientAhead';
 export { getNotifications } from './setNotification';
 /** @public */
 export { setNotification } from './lazySetNotification';

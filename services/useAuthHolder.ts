@@ -4,6 +4,7 @@ import type { AuthContextValue, Credentials } from './AuthContext';
 import { useAuthState, type AuthState } from './authState';
 import { asError } from './asError';
 import { logError } from './logError';
+import { takeRestoreAhead } from './restoreAhead';
 import { restoreToken } from './restoreToken';
 import { signIn as requestSignIn } from './signIn';
 import { signOut as requestSignOut } from './signOut';
@@ -37,7 +38,7 @@ export function useAuthHolder(): AuthHolder {
   useEffect(() => {
     if (started.current === attempt) return;
     started.current = attempt;
-    restoreToken().then(
+    (attempt === 0 ? takeRestoreAhead() : restoreToken()).then(
       (restored) => dispatch({ type: 'RESTORE_TOKEN', ...restored, authenticatedAt: null }),
       (error: unknown) => {
         logError({

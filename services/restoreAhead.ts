@@ -1,0 +1,28 @@
+import { restoreToken, type RestoredToken } from './restoreToken';
+
+let ahead: Promise<RestoredToken> | 'none' | 'taken' = 'none';
+
+/**
+ * Begins the start-up restore before the navigator chain is drawn, so a
+ * guest's token request is on its way during the first frames. Once: later
+ * calls answer null.
+ */
+export function restoreTokenAhead(): Promise<RestoredToken> | null {
+  if (ahead !== 'none') return null;
+  const restoring = restoreToken();
+  // Reported by whoever takes it; a restore nobody takes is not an error.
+  restoring.catch(() => undefined);
+  ahead = restoring;
+  return restoring;
+}
+
+/**
+ * The restore begun ahead, for the chain's first restore; later ones start
+ * afresh. One that failed is run again: the chain may be drawn much later
+ * (after an offline start), when the cause may have passed.
+ */
+export function takeRestoreAhead(): Promise<RestoredToken> {
+  const begun = ahead;
+  ahead = 'taken';
+  return typeof begun === 'string' ? restoreToken() : begun.catch(() => restoreToken());
+}
