@@ -60,10 +60,15 @@ function sendThroughLinks(client: ApolloClient, query: DocumentNode): Promise<An
  * exists, before the navigators below it are drawn: the first load of
  * `useMeQuery` under it then takes this answer instead of asking again.
  * Call it from a component rendered directly inside the client's provider.
+ * Answers whether the query had left before that component was first drawn
+ * (see `startMeLoad`).
  */
-export function useStartMeLoad(query: DocumentNode): void {
+export function useStartMeLoad(query: DocumentNode): boolean {
+  const client = useApolloClient();
+  const [sentBefore] = useState(() => firstLoads.has(client));
   // In render on purpose: effects run only after the whole tree below is drawn.
-  startMeLoad(useApolloClient(), query);
+  startMeLoad(client, query);
+  return sentBefore;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { useReducer, type Dispatch } from 'react';
 
+import type { RestoredToken } from './restoreToken';
+
 /** The sign-in state, replaced as a whole by each action. */
 export type AuthState = Readonly<{
   /** The bearer token in use, a guest's or a customer's. */
@@ -75,7 +77,11 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
   }
 }
 
-/** The sign-in state, starting from `initialAuthState`, and its dispatch. */
-export function useAuthState(): [AuthState, Dispatch<AuthAction>] {
-  return useReducer(authReducer, initialAuthState);
+/** The sign-in state, starting from `initialAuthState` (or from a restore already done), and its dispatch. */
+export function useAuthState(restored: RestoredToken | null = null): [AuthState, Dispatch<AuthAction>] {
+  return useReducer(authReducer, restored, (done) =>
+    done === null
+      ? initialAuthState
+      : authReducer(initialAuthState, { type: 'RESTORE_TOKEN', ...done, authenticatedAt: null }),
+  );
 }

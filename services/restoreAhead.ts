@@ -1,6 +1,7 @@
 import { restoreToken, type RestoredToken } from './restoreToken';
 
 let ahead: Promise<RestoredToken> | 'none' | 'taken' = 'none';
+let restored: RestoredToken | null = null;
 
 /**
  * Begins the start-up restore before the navigator chain is drawn, so a
@@ -10,10 +11,20 @@ let ahead: Promise<RestoredToken> | 'none' | 'taken' = 'none';
 export function restoreTokenAhead(): Promise<RestoredToken> | null {
   if (ahead !== 'none') return null;
   const restoring = restoreToken();
+  restoring.then((done) => {
+    restored = done;
+  }, () => undefined);
   // Reported by whoever takes it; a restore nobody takes is not an error.
   restoring.catch(() => undefined);
   ahead = restoring;
   return restoring;
+}
+
+/** The restore begun ahead when it is already done, once: the chain's first state. */
+export function takeRestoredAhead(): RestoredToken | null {
+  if (ahead === 'taken' || restored === null) return null;
+  ahead = 'taken';
+  return restored;
 }
 
 /**

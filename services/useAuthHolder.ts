@@ -4,7 +4,7 @@ import type { AuthContextValue, Credentials } from './AuthContext';
 import { useAuthState, type AuthState } from './authState';
 import { asError } from './asError';
 import { logError } from './logError';
-import { takeRestoreAhead } from './restoreAhead';
+import { takeRestoreAhead, takeRestoredAhead } from './restoreAhead';
 import { restoreToken } from './restoreToken';
 import { signIn as requestSignIn } from './signIn';
 import { signOut as requestSignOut } from './signOut';
@@ -23,11 +23,13 @@ export type AuthHolder = Readonly<{
  * restore once, and again on each `retryRestore` after a failure.
  */
 export function useAuthHolder(): AuthHolder {
-  const [state, dispatch] = useAuthState();
+  // A restore begun ahead and already done is the first state: no restore to wait for.
+  const [restoredFirst] = useState(takeRestoredAhead);
+  const [state, dispatch] = useAuthState(restoredFirst);
   const [restoreError, setRestoreError] = useState<Error | null>(null);
   const [attempt, setAttempt] = useState(0);
   // Once per attempt, even where effects run twice in development.
-  const started = useRef(-1);
+  const started = useRef(restoredFirst === null ? -1 : 0);
   // The token in use, for refusals reported later; and the one a refusal last restored.
   const inUse = useRef(state.token);
   useEffect(() => {

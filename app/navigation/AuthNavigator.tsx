@@ -12,14 +12,16 @@ import { preloadTabs } from './preloadTabs';
 function StartMeLoad({ children }: { children: ReactElement }) {
   // In render, before the query: see preloadTabs.
   preloadTabs();
-  useStartMeLoad(MeQuery);
+  const sentAhead = useStartMeLoad(MeQuery);
   // The request leaves in the promise steps after this render: the navigators
-  // are drawn in a task after those, while it is on its way, not before it leaves.
-  const [sent, setSent] = useState(false);
+  // are drawn in a task after those, while it is on its way, not before it
+  // leaves. One sent ahead of the chain is on its way already.
+  const [sent, setSent] = useState(sentAhead);
   useEffect(() => {
+    if (sent) return;
     const timer = setTimeout(() => setSent(true), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [sent]);
   return sent ? children : <LoadingScreen />;
 }
 
