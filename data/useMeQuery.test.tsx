@@ -118,6 +118,34 @@ describe('the customer query sent early', () => {
     expect(hook.result.current.user?.id).toBe('2');
   });
 
+  test('a load drawn after the answer came starts from it, as an applied load would; its first forced load asks nothing', async () => {
+    const stub = stubClient();
+    stub.answer({ data: { me: me('1') } }, { data: { me: me('2') } });
+    const sender = renderHook(() => useStartMeLoad(MeQuery), { wrapper: stub.wrapper });
+    await act(() => sender.result.current);
+
+    const onLoad = jest.fn();
+    const hook = renderHook(
+      () => useMeQuery({ query: MeQuery, setAppAlert: jest.fn(), onLoad, isAppActive: true }),
+      { wrapper: stub.wrapper },
+    );
+    expect(hook.result.current.user?.id).toBe('1');
+    await act(async () => {
+      await hook.result.current.reload({ forceFetch: true });
+      await flush();
+    });
+    expect(stub.sent).toHaveLength(1);
+    expect(onLoad).toHaveBeenCalledWith({ me: me('1') });
+    expect(userIdsSet()).toEqual(['1']);
+
+    await act(async () => {
+      await hook.result.current.reload({ forceFetch: true });
+      await flush();
+    });
+    expect(stub.sent).toHaveLength(2);
+    expect(hook.result.current.user?.id).toBe('2');
+  });
+
   test.each([
     ['a failed early answer', { fail: 'offline' }],
     ['an early refusal', { errors: [{ message: 'Not allowed' }] }],

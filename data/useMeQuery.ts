@@ -1,7 +1,7 @@
 import { ApolloLink, CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client';
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { lastValueFrom } from 'rxjs';
 
 import { logError, setUserId } from '../services';
@@ -36,7 +36,15 @@ type Latest = UseMeQueryOptions & { readonly client: ApolloClient };
 
 type Answer = { readonly data?: unknown };
 
-type FirstLoad = { readonly query: DocumentNode; readonly answer: Promise<Answer>; taken: boolean };
+type FirstLoad = {
+  readonly query: DocumentNode;
+  readonly answer: Promise<Answer>;
+  /** Settles when the answer comes or fails. */
+  readonly settled: Promise<void>;
+  /** The customer record of an answer that has come, for a `useMeQuery` drawn after it. */
+  me: Readonly<Record<string, unknown>> | null;
+  taken: boolean;
+};
 
 // The customer query sent for a client before the screens mount, once per client.
 const firstLoads = new WeakMap<ApolloClient, FirstLoad>();
@@ -60,27 +68,44 @@ function sendThroughLinks(client: ApolloClient, query: DocumentNode): Promise<An
  * exists, before the navigators below it are drawn: the first load of
  * `useMeQuery` under it then takes this answer instead of asking again.
  * Call it from a component rendered directly inside the client's provider.
- * Answers whether the query had left before that component was first drawn
- * (see `startMeLoad`).
+ * Answers when the answer has come (or failed).
  */
-export function useStartMeLoad(query: DocumentNode): boolean {
-  const client = useApolloClient();
-  const [sentBefore] = useState(() => firstLoads.has(client));
+export function useStartMeLoad(query: DocumentNode): Promise<void> {
   // In render on purpose: effects run only after the whole tree below is drawn.
-  startMeLoad(client, query);
-  return sentBefore;
+  return startMeLoad(useApolloClient(), query);
 }
 
 /**
  * `useStartMeLoad` outside React, for a client made before its provider is
  * drawn. Once per client, so a render run twice (or a later hook) sends once.
+ * Answers when the answer has come (or failed).
  */
-export function startMeLoad(client: ApolloClient, query: DocumentNode): void {
-  if (firstLoads.has(client)) return;
+export function startMeLoad(client: ApolloClient, query: DocumentNode): Promise<void> {
+  const sent = firstLoads.get(client);
+  if (sent !== undefined) return sent.settled;
   const answer = sendThroughLinks(client, query);
   // Whoever takes it handles a failure; one never taken must not be reported as unhandled.
-  answer.catch(() => undefined);
-  firstLoads.set(client, { query, answer, taken: false });
+  const settled = answer.then(
+    ({ data: answered }) => {
+      const me = own(answered, 'me');
+      if (isRecord(me)) first.me = me;
+    },
+    () => undefined,
+  );
+  const first: FirstLoad = { query, answer, settled, me: null, taken: false };
+  firstLoads.set(client, first);
+  return settled;
+}
+
+/**
+ * The early answer's customer record when it has come and nobody took it:
+ * a `useMeQuery` drawn now starts from it, and its first load has nothing to ask.
+ */
+function takeArrivedFirstLoad(client: ApolloClient, query: DocumentNode, variables: MeVariables): Readonly<Record<string, unknown>> | null {
+  const first = firstLoads.get(client);
+  if (first === undefined || first.me === null || first.taken || first.query !== query || Object.keys(variables).length > 0) return null;
+  first.taken = true;
+  return first.me;
 }
 
 /** The early answer for this load, once, when it asks what was sent early. */
@@ -104,7 +129,10 @@ const isRefusal = (failure: unknown): boolean =>
  */
 export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
   const client = useApolloClient();
-  const [data, setData] = useState<MeData>(initialMeData);
+  // Drawn after the early answer came: start from it (applied in full below).
+  const [arrived] = useState(() => takeArrivedFirstLoad(client, options.query, options.variables ?? {}));
+  const [startData] = useState<MeData>(() => (arrived === null ? initialMeData : buildMeData(arrived)));
+  const [data, setData] = useState<MeData>(startData);
   const [error, setError] = useState<Error | null>(null);
   const [ordersInFlight, setOrdersInFlight] = useState(0);
 
@@ -115,7 +143,15 @@ export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
     latest.current = { ...options, client };
   });
   // What is held now, for answers that arrive later.
-  const held = useRef<MeData>(initialMeData);
+  const held = useRef<MeData>(startData);
+  // The first forced load, which would have taken that answer, has nothing to ask.
+  const firstLoadDone = useRef(arrived !== null);
+  // What applying it does besides the record.
+  useEffect(() => {
+    if (arrived === null) return;
+    latest.current.onLoad?.({ me: arrived });
+    setUserId(startData.user?.id);
+  }, [arrived, startData]);
 
   const operations = useMemo(() => {
     const apply = (me: unknown): void => {
@@ -148,6 +184,10 @@ export function useMeQuery(options: UseMeQueryOptions): MeContextValue {
     const load = (fetchPolicy: 'no-cache' | 'network-only', variables?: MeVariables): Promise<void> => {
       const { client: current, query, variables: base } = latest.current;
       const all = { ...base, ...variables };
+      if (firstLoadDone.current && fetchPolicy === 'no-cache' && Object.keys(all).length === 0) {
+        firstLoadDone.current = false;
+        return Promise.resolve();
+      }
       const early = fetchPolicy === 'no-cache' ? takeFirstLoad(current, query, all) : null;
       return (early ?? current.query({ query, variables: all, fetchPolicy })).then(completed, failed);
     };

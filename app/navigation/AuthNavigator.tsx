@@ -8,21 +8,33 @@ import { LoadingScreen } from '../status/LoadingScreen';
 import { MenuNavigator } from './MenuNavigator';
 import { preloadTabs } from './preloadTabs';
 
-/** Sends the customer query as soon as the client exists; the chain below takes its answer. */
+// Longest the navigators wait for the first customer data before drawing
+// their own loading route.
+export const FIRST_DATA_WAIT_MS = 1000;
+
+/**
+ * Sends the customer query as soon as the client exists (unless it left
+ * ahead), and draws the chain below once its answer has come: the navigators
+ * then start on the user's own routes rather than on "Guest loading".
+ */
 function StartMeLoad({ children }: { children: ReactElement }) {
   // In render, before the query: see preloadTabs.
   preloadTabs();
-  const sentAhead = useStartMeLoad(MeQuery);
-  // The request leaves in the promise steps after this render: the navigators
-  // are drawn in a task after those, while it is on its way, not before it
-  // leaves. One sent ahead of the chain is on its way already.
-  const [sent, setSent] = useState(sentAhead);
+  const answered = useStartMeLoad(MeQuery);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (sent) return;
-    const timer = setTimeout(() => setSent(true), 0);
-    return () => clearTimeout(timer);
-  }, [sent]);
-  return sent ? children : <LoadingScreen />;
+    let live = true;
+    const show = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(show, FIRST_DATA_WAIT_MS);
+    void answered.then(show);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [answered]);
+  return ready ? children : <LoadingScreen />;
 }
 
 /** Restores the sign-in (or signs in a guest), then offers it with the API client below. */
