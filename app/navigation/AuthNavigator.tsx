@@ -10,7 +10,7 @@ import { preloadTabs } from './preloadTabs';
 
 // Longest the navigators wait for the first customer data before drawing
 // their own loading route.
-export const FIRST_DATA_WAIT_MS = 1000;
+const FIRST_DATA_WAIT_MS = 1000;
 
 /**
  * Sends the customer query as soon as the client exists (unless it left
