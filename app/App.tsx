@@ -45,7 +45,7 @@ export function App() {
   const [appAlert, setAppAlert] = useState<string | null>(null);
   const [isAppActive, setIsAppActive] = useState(true);
   const previousAppState = useRef<AppStateStatus>(platform().appState.currentState());
-  const isConfigured = useRef(false);
+  const isConfigured = useRef(configured);
   const configuredFirst = useRef(configured);
 
   const checkUpdate = useCallback((config: UpdateConfig) => {
