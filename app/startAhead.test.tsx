@@ -60,6 +60,14 @@ test(`a configuration that hangs holds the first frame back ${FIRST_FRAME_WAIT_M
   }
 });
 
+test('a network monitor that throws does not keep the first frame from being drawn', async () => {
+  const { fakes, start } = freshStart();
+  jest.spyOn(fakes.network, 'subscribe').mockImplementation(() => {
+    throw new Error('no monitor');
+  });
+  await expect(start()).resolves.toBeUndefined();
+});
+
 test.each([
   ['known to be online', { isConnected: true }, 1],
   ['known to be offline', { isConnected: false }, 0],

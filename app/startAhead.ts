@@ -69,7 +69,12 @@ export function startAhead(): Promise<void> {
     timer = setTimeout(done, FIRST_FRAME_WAIT_MS);
   });
   const ready = Promise.all([configuring, loadStartFonts(), watchNetworkOnce()]);
-  return Promise.race([ready.then(() => undefined), cap]).finally(() => clearTimeout(timer));
+  // Whatever goes wrong here, the first frame is still drawn.
+  const settled = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, cap]).finally(() => clearTimeout(timer));
 }
 
 /** Whether the configuration begun ahead is done and not yet taken: the first App starts configured. */
