@@ -23,30 +23,33 @@ import { OfflineScreen } from './status/OfflineScreen';
 
 const BEFORE_CONFIGURED_WIDGETS: WidgetsConfig = Object.freeze({ home: { widgets: [] } });
 
+/** What the active configuration sets in the app-wide state. */
+function readConfigured() {
+  const updateConfig = readUpdateConfig();
+  return {
+    widgets: readWidgets(),
+    updateConfig,
+    isUpdateRequired: requireUpdate({ config: updateConfig }),
+    christmasThemeEnabled: RemoteConfig.getBoolean('christmas_theme_enabled'),
+  };
+}
+
 /** The root: start-up, the app-wide state, and what to show while it is not ready. */
 export function App() {
   const fontsReady = useStartFonts();
   // Configured before the first frame when the start was quick enough (see startAhead).
-  const [configured, setConfigured] = useState(isConfiguredAhead);
+  const [first] = useState(() => (isConfiguredAhead() ? readConfigured() : null));
+  const [configured, setConfigured] = useState(first !== null);
   const [network, setNetwork] = useState<NetworkState>(readNetworkAhead);
-  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(() =>
-    configured ? requireUpdate({ config: readUpdateConfig() }) : null,
-  );
-  const [updateConfig, setUpdateConfig] = useState<UpdateConfig | null>(() =>
-    configured ? readUpdateConfig() : null,
-  );
+  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | null>(first?.isUpdateRequired ?? null);
+  const [updateConfig, setUpdateConfig] = useState<UpdateConfig | null>(first?.updateConfig ?? null);
   const [appInstanceId, setAppInstanceId] = useState<string | null>(null);
-  const [widgets, setWidgets] = useState<WidgetsConfig>(() =>
-    configured ? readWidgets() : BEFORE_CONFIGURED_WIDGETS,
-  );
-  const [christmasThemeEnabled, setChristmasThemeEnabled] = useState(
-    () => configured && RemoteConfig.getBoolean('christmas_theme_enabled'),
-  );
+  const [widgets, setWidgets] = useState<WidgetsConfig>(first?.widgets ?? BEFORE_CONFIGURED_WIDGETS);
+  const [christmasThemeEnabled, setChristmasThemeEnabled] = useState(first?.christmasThemeEnabled ?? false);
   const [appAlert, setAppAlert] = useState<string | null>(null);
   const [isAppActive, setIsAppActive] = useState(true);
   const previousAppState = useRef<AppStateStatus>(platform().appState.currentState());
   const isConfigured = useRef(configured);
-  const configuredFirst = useRef(configured);
 
   const checkUpdate = useCallback((config: UpdateConfig) => {
     setUpdateConfig(config);
@@ -67,16 +70,18 @@ export function App() {
         if (live) setAppInstanceId(id);
       });
       // Read already for the first frame.
-      if (configuredFirst.current) return;
+      if (first !== null) return;
+      const read = readConfigured();
       setConfigured(true);
-      setWidgets(readWidgets());
-      checkUpdate(readUpdateConfig());
-      setChristmasThemeEnabled(RemoteConfig.getBoolean('christmas_theme_enabled'));
+      setWidgets(read.widgets);
+      setUpdateConfig(read.updateConfig);
+      setIsUpdateRequired(read.isUpdateRequired);
+      setChristmasThemeEnabled(read.christmasThemeEnabled);
     });
     return () => {
       live = false;
     };
-  }, [checkUpdate]);
+  }, [first]);
 
   useEffect(() => {
     const removeListener = platform().appState.subscribe((next) => {

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { MeQuery, startMeLoad } from '../data';
-import { createApiClientAhead, restoreTokenAhead, type RestoredToken } from '../services';
+import { createApiClientAhead, headStart, restoreAhead, type RestoredToken } from '../services';
 import type { NetworkState } from './AppContext';
 import { loadStartFonts } from './fonts';
 import { noteReturningStart, preloadTabs } from './navigation/preloadTabs';
@@ -10,8 +10,6 @@ import { configure, setUpSecondAnalytics } from './startup';
 // configuration gets the loading screen instead of a blank page.
 export const FIRST_FRAME_WAIT_MS = 100;
 
-let ahead: Promise<void> | 'none' | 'taken' = 'none';
-let configuredAhead = false;
 let networkAhead: NetworkState = { isConnected: null };
 
 /** The monitor's first report, kept for the first App: until one, it would draw the offline screen. */
@@ -30,12 +28,13 @@ function watchNetworkOnce(): Promise<void> {
   });
 }
 
-function beginConfigure(): Promise<void> {
+// The configuration, begun as the code loads; the first App takes it.
+const configuring = headStart(() => {
   // Before the first-open check in `configure` marks the app installed.
   noteReturningStart();
   void setUpSecondAnalytics();
   return configure();
-}
+});
 
 /**
  * With the sign-in restored, the customer query leaves on the client the chain
@@ -58,17 +57,14 @@ function askAhead({ token, isProduction }: RestoredToken): void {
  * start fonts and a network report are in, or `FIRST_FRAME_WAIT_MS` later at most.
  */
 export function startAhead(): Promise<void> {
-  if (ahead !== 'none') return Promise.resolve();
-  const configuring = beginConfigure().then(() => {
-    configuredAhead = true;
-  });
-  ahead = configuring;
-  void configuring.then(() => restoreTokenAhead()?.then(askAhead, () => undefined));
+  const configured = configuring.begin();
+  if (configured === null) return Promise.resolve();
+  void configured.then(() => restoreAhead.begin()?.then(askAhead, () => undefined));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<void>((done) => {
     timer = setTimeout(done, FIRST_FRAME_WAIT_MS);
   });
-  const ready = Promise.all([configuring, loadStartFonts(), watchNetworkOnce()]);
+  const ready = Promise.all([configured, loadStartFonts(), watchNetworkOnce()]);
   // Whatever goes wrong here, the first frame is still drawn.
   const settled = ready.then(
     () => undefined,
@@ -78,14 +74,10 @@ export function startAhead(): Promise<void> {
 }
 
 /** Whether the configuration begun ahead is done and not yet taken: the first App starts configured. */
-export const isConfiguredAhead = (): boolean => configuredAhead && ahead !== 'taken';
+export const isConfiguredAhead = (): boolean => configuring.isDone();
 
 /** The network report that came ahead of the first App, if any. */
 export const readNetworkAhead = (): NetworkState => networkAhead;
 
 /** The configuration begun ahead, for the first App drawn; one begun now otherwise. */
-export function takeConfigure(): Promise<void> {
-  const begun = ahead;
-  ahead = 'taken';
-  return typeof begun === 'string' ? beginConfigure() : begun;
-}
+export const takeConfigure = (): Promise<void> => configuring.take();

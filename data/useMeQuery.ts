@@ -97,21 +97,28 @@ export function startMeLoad(client: ApolloClient, query: DocumentNode): Promise<
   return settled;
 }
 
+/** The early load for a load of `query` with these variables, when it asks what was sent early and nobody took it. */
+function untakenFirstLoad(client: ApolloClient, query: DocumentNode, variables: MeVariables): FirstLoad | null {
+  const first = firstLoads.get(client);
+  if (first === undefined || first.taken || first.query !== query || Object.keys(variables).length > 0) return null;
+  return first;
+}
+
 /**
  * The early answer's customer record when it has come and nobody took it:
  * a `useMeQuery` drawn now starts from it, and its first load has nothing to ask.
  */
 function takeArrivedFirstLoad(client: ApolloClient, query: DocumentNode, variables: MeVariables): Readonly<Record<string, unknown>> | null {
-  const first = firstLoads.get(client);
-  if (first === undefined || first.me === null || first.taken || first.query !== query || Object.keys(variables).length > 0) return null;
+  const first = untakenFirstLoad(client, query, variables);
+  if (first === null || first.me === null) return null;
   first.taken = true;
   return first.me;
 }
 
-/** The early answer for this load, once, when it asks what was sent early. */
+/** The early answer for this load, once. */
 function takeFirstLoad(client: ApolloClient, query: DocumentNode, variables: MeVariables): Promise<Answer> | null {
-  const first = firstLoads.get(client);
-  if (first === undefined || first.taken || first.query !== query || Object.keys(variables).length > 0) return null;
+  const first = untakenFirstLoad(client, query, variables);
+  if (first === null) return null;
   first.taken = true;
   return first.answer;
 }

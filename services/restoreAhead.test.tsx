@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { restoreTokenAhead } from './restoreAhead';
+import { restoreAhead } from './restoreAhead';
 import { setUpTestApi } from './testing/testApi';
 import { useAuthHolder } from './useAuthHolder';
 
@@ -9,7 +9,7 @@ const api = setUpTestApi();
 // One restore ahead per start (per loaded module), so one scenario here.
 test('a restore begun ahead that failed is run again by the first restore, not shown as a failure', async () => {
   await api().fault({ path: '/acquire-token', status: 503, times: 1 });
-  await expect(restoreTokenAhead()).rejects.toThrow();
+  await expect(restoreAhead.begin()).rejects.toThrow();
 
   const { result } = renderHook(() => useAuthHolder());
   await waitFor(() => expect(result.current.state.isLoading).toBe(false));

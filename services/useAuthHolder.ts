@@ -4,7 +4,7 @@ import type { AuthContextValue, Credentials } from './AuthContext';
 import { useAuthState, type AuthState } from './authState';
 import { asError } from './asError';
 import { logError } from './logError';
-import { takeRestoreAhead, takeRestoredAhead } from './restoreAhead';
+import { restoreAhead } from './restoreAhead';
 import { restoreToken } from './restoreToken';
 import { signIn as requestSignIn } from './signIn';
 import { signOut as requestSignOut } from './signOut';
@@ -24,7 +24,7 @@ export type AuthHolder = Readonly<{
  */
 export function useAuthHolder(): AuthHolder {
   // A restore begun ahead and already done is the first state: no restore to wait for.
-  const [restoredFirst] = useState(takeRestoredAhead);
+  const [restoredFirst] = useState(restoreAhead.takeDone);
   const [state, dispatch] = useAuthState(restoredFirst);
   const [restoreError, setRestoreError] = useState<Error | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -40,7 +40,7 @@ export function useAuthHolder(): AuthHolder {
   useEffect(() => {
     if (started.current === attempt) return;
     started.current = attempt;
-    (attempt === 0 ? takeRestoreAhead() : restoreToken()).then(
+    (attempt === 0 ? restoreAhead.take() : restoreToken()).then(
       (restored) => dispatch({ type: 'RESTORE_TOKEN', ...restored, authenticatedAt: null }),
       (error: unknown) => {
         logError({
